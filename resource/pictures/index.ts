@@ -1,0 +1,17 @@
+import type { Picture } from '../kit';
+import { BUSY_INDICATOR, LOADING_PICTURES } from './system/loading';
+
+export interface Sheet {
+  /** The resource name without its "_json". */
+  name: string;
+  pictures: readonly Picture[];
+}
+
+export const SHEETS: readonly Sheet[] = [
+  { name: 'system', pictures: [BUSY_INDICATOR] },
+  { name: 'gameall1', pictures: [] },
+  { name: 'gameall2', pictures: [] },
+];
+
+/** Pictures with a file of their own. */
+export const LOOSE_PICTURES: readonly Picture[] = [...LOADING_PICTURES];
