@@ -1,4 +1,5 @@
 import type { Picture } from '../kit';
+import { FIELD_PICTURES } from './field';
 import { BUSY_INDICATOR, LOADING_PICTURES } from './system/loading';
 
 export interface Sheet {
@@ -9,7 +10,7 @@ export interface Sheet {
 
 export const SHEETS: readonly Sheet[] = [
   { name: 'system', pictures: [BUSY_INDICATOR] },
-  { name: 'gameall1', pictures: [] },
+  { name: 'gameall1', pictures: [...FIELD_PICTURES] },
   { name: 'gameall2', pictures: [] },
 ];
 
