@@ -7,7 +7,7 @@ import { SAMPLE_RATE, type Signal } from '../../resource/sounds/synth/signal';
 import type { ResourceEntry } from '../../src/engine/resources/formats';
 
 const FOLDER = 'sounds';
-const KILOBITS_PER_SECOND = 56;
+const KILOBITS_PER_SECOND = 48;
 /** One frame of silence: some decoders drop a file's last frame, which would cut the tail off. */
 const PADDING_SAMPLES = 1152;
 

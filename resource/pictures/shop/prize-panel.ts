@@ -18,7 +18,6 @@ import {
   repeat,
   star,
   stroke,
-  vertical,
 } from '../../kit';
 import { CREAM, DIMMER, GOLD, GREEN, PINK, VIOLET, WHITE } from '../../palette';
 import { rays } from '../skins/rays';
@@ -56,7 +55,7 @@ const title = picture(
   460,
   60,
   lettering('NEW SKIN!', 230, 28, 62, {
-    paint: vertical(CREAM, GOLD.face),
+    paint: GOLD.face,
     outline: 5,
     weight: 700,
     spacing: 2,

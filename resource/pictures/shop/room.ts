@@ -12,13 +12,12 @@ import {
   picture,
   radial,
   repeat,
-  softShadow,
   vertical,
 } from '../../kit';
 import { CREAM, GOLD, INK, PINK, PLASTIC, VIOLET, WHITE } from '../../palette';
 import { rays } from '../skins/rays';
 
-const WIDTH = 700;
+const WIDTH = 704;
 const HEIGHT = 1136;
 const STRIPES = 11;
 const STRIPE = WIDTH / STRIPES;
@@ -69,7 +68,7 @@ const stand = picture(
   'shoptong_png',
   205,
   174,
-  softShadow(oval(102.5, 153, 94, 16), 2, 0.3),
+  fill(oval(102.5, 155, 98, 18), INK, 0.16),
   chunky(DRUM, GOLD, { depth: 6 }),
   outlined(oval(102.5, 128, 88.5, 20), PLASTIC.face),
   fill(oval(102.5, 129, 68, 12), PLASTIC.edge, 0.6),
@@ -85,4 +84,4 @@ const light = picture(
   glow(170, 170, 110, CREAM, 0.7),
 );
 
-export const ROOM_PICTURES = [atScale(1, background), stand, atScale(0.75, light)];
+export const ROOM_PICTURES = [atScale(1, background), stand, atScale(0.6, light)];

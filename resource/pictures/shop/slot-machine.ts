@@ -1,6 +1,7 @@
 import {
   box,
   chunky,
+  clip,
   coin,
   cord,
   disc,
@@ -13,7 +14,6 @@ import {
   place,
   repeat,
   stroke,
-  vertical,
   videoBadge,
 } from '../../kit';
 import { CREAM, GOLD, INK, METAL, RED, VIOLET } from '../../palette';
@@ -45,9 +45,11 @@ const cover = picture(
   'slotcover_png',
   240,
   80,
-  fill(
+  clip(
     WINDOW,
-    vertical([0, VIOLET.edge, 0.45], [0.22, VIOLET.edge, 0], [0.78, VIOLET.edge, 0], [1, VIOLET.edge, 0.45]),
+    ...[6, 11].map((depth) =>
+      fill(box(0, 0, 240, depth) + box(0, 80 - depth, 240, depth), VIOLET.edge, 0.15),
+    ),
   ),
   stroke(`${WINDOW}M80 2V78M160 2V78`, INK, 2.5),
 );

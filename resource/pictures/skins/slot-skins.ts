@@ -8,7 +8,6 @@ import {
   disc,
   fill,
   glint,
-  glow,
   highlight,
   mirrored,
   outlined,
@@ -18,7 +17,6 @@ import {
   polygon,
   repeat,
   stroke,
-  vertical,
 } from '../../kit';
 import {
   CORAL,
@@ -45,8 +43,8 @@ import type { Skin } from './skin';
 const MEDALLION = disc(75, 75, 65);
 
 /** The gold-rimmed scene that sets these skins apart from the ones that coins buy. */
-const medallion = (top: string, bottom: string, ...scene: string[]) =>
-  fill(MEDALLION, vertical(top, bottom)) + clip(MEDALLION, ...scene) + cord(MEDALLION, GOLD.face, 3.5, 2.5);
+const medallion = (sky: string, ...scene: string[]) =>
+  fill(MEDALLION, sky) + clip(MEDALLION, ...scene) + cord(MEDALLION, GOLD.face, 3.5, 2.5);
 
 const sunburst = (colour: string, opacity: number) => fill(rays(75, 60, 100, 12), colour, opacity);
 
@@ -121,12 +119,12 @@ export const SLOT_SKINS: readonly Skin[] = [
       inFront: neonTube(box(-29, -23, 58, 46, 16), LIME.face),
     },
     scenery: medallion(
-      '#3b2490',
-      '#e060d0',
+      VIOLET.edge,
+      fill(box(0, 80, 150, 70), ORCHID.edge),
       repeat(7, (i) =>
         stroke(`M0 ${80 + i * i * 2}H150M${30 + i * 15} 80L${-60 + i * 45} 150`, ORCHID.light, 1, 0.6),
       ),
-      glow(95, 50, 60, LIME.face, 0.5),
+
       neonTube(bolt(40, 50, 38), ORCHID.face),
     ),
   },
@@ -138,7 +136,6 @@ export const SLOT_SKINS: readonly Skin[] = [
     scenery:
       medallion(
         SKY.face,
-        SKY.light,
         patterns.RAINBOW.map((colour, i) => stroke(disc(72, 92, 58 - i * 5.5), colour, 6)).join(''),
         fill(box(0, 92, 150, 60), SKY.light),
       ) +
@@ -153,9 +150,9 @@ export const SLOT_SKINS: readonly Skin[] = [
     costume: { prongs: GOLD, behind: fill(disc(0, -5, 39), VIOLET.face), inFront: helmet },
     scenery:
       medallion(
-        '#1f2466',
-        VIOLET.edge,
-        glow(50, 100, 60, ORCHID.face, 0.6),
+        NAVY.edge,
+        fill(disc(60, 130, 66), VIOLET.edge, 0.5),
+        fill(disc(60, 130, 46), VIOLET.edge),
         repeat(22, (i) => glint(...polar(75, 75, 24 + ((i * 17) % 38), i * 137.5), 1.8 + (i % 3), CREAM)),
       ) + place(29, 40, 1.15, -24, planet),
   },
@@ -170,7 +167,7 @@ export const SLOT_SKINS: readonly Skin[] = [
       print: fill('M-9-25 0-13 9-25Z', LIME.edge),
       inFront: mirrored(0, fill(oval(-3, -2, 1, 1.4), INK)),
     },
-    scenery: medallion(GOLD.face, RED.face, sunburst(CREAM, 0.35)),
+    scenery: medallion(ORANGE.face, sunburst(CREAM, 0.35)),
   },
   {
     pattern: patterns.crystal,
@@ -185,7 +182,7 @@ export const SLOT_SKINS: readonly Skin[] = [
         fill('M31-4V25H4Z', SKY.edge, 0.45),
     },
     scenery:
-      medallion(VIOLET.face, '#d8f4ff', sunburst(WHITE, 0.25)) +
+      medallion(VIOLET.face, sunburst(WHITE, 0.25)) +
       place(119, 52, 1.35, 14, gem(ORCHID)) +
       glint(30, 98, 9) +
       glint(102, 24, 6),
@@ -198,7 +195,6 @@ export const SLOT_SKINS: readonly Skin[] = [
       prongs: GOLD,
       inFront: crown + ermine,
     },
-    scenery:
-      medallion(GREEN.face, GREEN.edge, sunburst(CREAM, 0.3)) + cape + sceptre + glint(28, 56, 9, CREAM),
+    scenery: medallion(GREEN.edge, sunburst(CREAM, 0.3)) + cape + sceptre + glint(28, 56, 9, CREAM),
   },
 ];
