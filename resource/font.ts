@@ -25,6 +25,6 @@ const DIGIT_WIDTHS = [34, 27, 35, 34, 34, 32, 33, 33, 33, 33];
 export const GLYPHS: readonly Glyph[] = [
   ...DIGIT_WIDTHS.map((width, digit) => written(`${digit}`, `${digit}`, width)),
   written('+', '+', 31),
-  written('g', 'Level', 117, 8),
+  written('g', 'Level', 117, 11),
   { ...picture('c', 48, LINE_HEIGHT, coin(24, LINE_HEIGHT / 2, 23.5)), advance: 51 },
 ];

@@ -3,9 +3,6 @@ import { catalogueIcon, PROMOTED_GAMES } from '../../resource/pictures/social/pr
 import { encodePng, render } from './render';
 import { writeOutput } from './write-output';
 
-/** The four icons are flat drawings; a short palette keeps each to a few kilobytes. */
-const ICON_COLOURS = 32;
-
 /** Writes the sample catalogue of other games, laid out as a catalogue host serves it. */
 export async function buildCatalogue(distDir: string): Promise<void> {
   const folder = join(distDir, 'inducement/moregame');
@@ -17,7 +14,7 @@ export async function buildCatalogue(distDir: string): Promise<void> {
   await writeOutput(folder, 'gamejson/gamejson5023.json', JSON.stringify(promoted));
   await Promise.all(
     PROMOTED_GAMES.map(catalogueIcon).map(async (icon) =>
-      writeOutput(folder, `gameicon/${icon.name}.png`, await encodePng(await render(icon), ICON_COLOURS)),
+      writeOutput(folder, `gameicon/${icon.name}.png`, await encodePng(await render(icon))),
     ),
   );
 }

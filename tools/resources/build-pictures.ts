@@ -14,17 +14,17 @@ export function assertUniqueNames(named: readonly { name: string }[]): void {
   }
 }
 
-async function buildSheet(outDir: string, { name, pictures }: Sheet): Promise<ResourceEntry> {
+async function buildSheet(outDir: string, { name, pictures, compression }: Sheet): Promise<ResourceEntry> {
   const { raster, frames } = await packSheet(name, pictures);
   const file: SheetFile = { image: `${name}.webp`, frames };
-  await writeOutput(outDir, file.image, await encodeWebp(raster));
+  await writeOutput(outDir, file.image, await encodeWebp(raster, compression));
   await writeOutput(outDir, `${name}.json`, JSON.stringify(file));
   return { name: `${name}_json`, type: 'sheet', url: `${name}.json` };
 }
 
 async function buildLoosePicture(outDir: string, picture: Picture): Promise<ResourceEntry> {
   const url = picture.name.replace(/_[a-z]+$/, '.webp');
-  await writeOutput(outDir, url, await encodeWebp(await render(picture)));
+  await writeOutput(outDir, url, await encodeWebp(await render(picture), 'lossy'));
   return { name: picture.name, type: 'image', url, scale: picture.scale ?? DEFAULT_SCALE };
 }
 
@@ -47,7 +47,7 @@ export async function buildFont(outDir: string): Promise<ResourceEntry[]> {
     const frame = frames[name];
     if (frame) file.glyphs[name] = { ...frame, advance };
   }
-  await writeOutput(outDir, file.image, await encodeWebp(raster));
+  await writeOutput(outDir, file.image, await encodeWebp(raster, 'palette'));
   await writeOutput(outDir, 'numimage.json', JSON.stringify(file));
   return [
     { name: 'numimage_fnt', type: 'font', url: 'numimage.json' },

@@ -6,9 +6,10 @@ import texiaocolor1 from '../../resource/particles/texiaocolor1.json';
 import texiaocolor2 from '../../resource/particles/texiaocolor2.json';
 import texiaoxing from '../../resource/particles/texiaoxing.json';
 import { LOOSE_PICTURES, SHEETS } from '../../resource/pictures';
+import { PAGE_PICTURES } from '../../resource/pictures/system/page';
 import type { ResourceEntry, ResourceList } from '../../src/engine/resources/formats';
 import { assertUniqueNames, buildFont, buildPictures } from './build-pictures';
-import { FONT_FILE, FONT_LICENCE } from './render';
+import { encodePng, FONT_FILE, FONT_LICENCE, render } from './render';
 import { buildSounds } from './sounds';
 import { writeOutput } from './write-output';
 
@@ -27,6 +28,9 @@ function buildData(outDir: string): Promise<ResourceEntry[]> {
 async function buildPageFiles(outDir: string): Promise<void> {
   await writeOutput(outDir, 'fredoka.ttf', await readFile(FONT_FILE));
   await writeOutput(outDir, 'fredoka-OFL.txt', await readFile(FONT_LICENCE));
+  for (const picture of PAGE_PICTURES) {
+    await writeOutput(outDir, picture.name, await encodePng(await render(picture)));
+  }
 }
 
 function withAlias(entry: ResourceEntry): ResourceEntry[] {
@@ -36,8 +40,8 @@ function withAlias(entry: ResourceEntry): ResourceEntry[] {
 
 /** Turns the sources in `resource/` into the resource list and every file that it names. */
 export async function buildResources(outDir: string): Promise<void> {
-  await buildPageFiles(outDir);
-  const built = await Promise.all([
+  const [, ...built] = await Promise.all([
+    buildPageFiles(outDir),
     buildPictures(outDir, SHEETS, LOOSE_PICTURES),
     buildFont(outDir),
     buildData(outDir),

@@ -3,6 +3,7 @@ import { GLYPHS } from '../../resource/font';
 import { atScale, box, clip, fill, lettering, move, type Picture, picture, place } from '../../resource/kit';
 import { INK } from '../../resource/palette';
 import { LOOSE_PICTURES, SHEETS } from '../../resource/pictures';
+import { PAGE_PICTURES } from '../../resource/pictures/system/page';
 import { render, toImage } from './render';
 import { writeOutput } from './write-output';
 
@@ -40,7 +41,7 @@ function contactSheet(pictures: readonly Picture[]): Picture {
 }
 
 const [filter = '', file = 'contact-sheet.png'] = process.argv.slice(2);
-const all = [...SHEETS.flatMap((sheet) => sheet.pictures), ...LOOSE_PICTURES, ...GLYPHS];
+const all = [...SHEETS.flatMap((sheet) => sheet.pictures), ...LOOSE_PICTURES, ...PAGE_PICTURES, ...GLYPHS];
 const chosen = all.filter(({ name }) => new RegExp(filter).test(name));
 await writeOutput(
   '.cache',

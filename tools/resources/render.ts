@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { renderAsync } from '@resvg/resvg-js';
 import sharp, { type Sharp } from 'sharp';
 import { type Picture, toSvg } from '../../resource/kit';
+import type { Compression } from '../../resource/pictures';
 
 const FONT_PACKAGE = dirname(
   createRequire(import.meta.url).resolve('@expo-google-fonts/fredoka/package.json'),
@@ -37,10 +38,12 @@ export function toImage({ width, height, pixels }: Raster): Sharp {
   return sharp(pixels, { raw: { width, height, channels: 4 } });
 }
 
-export function encodeWebp(raster: Raster): Promise<Buffer> {
-  return toImage(raster).webp({ quality: 90, smartSubsample: true, effort: 4 }).toBuffer();
+export function encodePng(raster: Raster): Promise<Buffer> {
+  return toImage(raster).png({ palette: true, dither: 0 }).toBuffer();
 }
 
-export function encodePng(raster: Raster, colours = 256): Promise<Buffer> {
-  return toImage(raster).png({ palette: true, colours, dither: 0 }).toBuffer();
+export async function encodeWebp(raster: Raster, compression: Compression): Promise<Buffer> {
+  if (compression === 'lossy') return toImage(raster).webp({ quality: 82, smartSubsample: true }).toBuffer();
+  const image = compression === 'palette' ? sharp(await encodePng(raster)) : toImage(raster);
+  return image.webp({ lossless: true }).toBuffer();
 }

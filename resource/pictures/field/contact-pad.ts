@@ -5,19 +5,17 @@ import {
   chunky,
   disc,
   fill,
-  glow,
   highlight,
   mirrored,
   outlined,
   oval,
   type Picture,
   picture,
-  radial,
   repeat,
   stroke,
   turn,
 } from '../../kit';
-import { APPLIANCE, CREAM, GLASS, GOLD, GREEN, NAVY, type Tone, WHITE } from '../../palette';
+import { APPLIANCE, CREAM, GLASS, GOLD, GREEN, NAVY, type Tone } from '../../palette';
 import { grommet, screw } from './parts';
 import { halfSizeShadow } from './shadow';
 
@@ -38,8 +36,8 @@ const dark = [
 ];
 
 const lit = [
-  plate(GREEN, glow(50, 49, 60, CREAM, 1)),
-  outlined(disc(50, 49, 30), radial(WHITE, CREAM, GOLD.light), 3),
+  plate(GREEN, fill(disc(50, 49, 38), GREEN.light)),
+  outlined(disc(50, 49, 30), CREAM, 3),
   repeat(8, (i) => turn(i * 45 + 22, 50, 49, stroke('M50 24.5v3.5', GOLD.edge, 2.5))),
   outlined(bolt(50, 49, 36), GOLD.face, 2.5),
 ];

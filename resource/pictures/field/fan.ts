@@ -37,8 +37,8 @@ const rotor = transform(
 );
 
 const gusts =
-  mirrored(100, cord('M62 36q-5-9-5-17c0-12-15-11-13-1', WHITE, 4, 2.5)) +
-  cord('M100 31V7M91 15l9-9l9 9', WHITE, 4, 2.5);
+  mirrored(100, cord('M58 37V19M36 47V36', SKY.light, 4, 2.5)) +
+  cord('M85 32l15-10l15 10M85 16l15-10l15 10', WHITE, 4.5, 2.5);
 
 const SPEEDS = [GREEN, GOLD, RED];
 

@@ -8,7 +8,6 @@ import {
   disc,
   fill,
   glint,
-  glow,
   highlight,
   mirrored,
   outlined,
@@ -19,7 +18,7 @@ import {
   star,
   stroke,
 } from '../../kit';
-import { CREAM, GOLD, INK, PINK } from '../../palette';
+import { GOLD, INK, ORANGE, PINK } from '../../palette';
 import { grommet } from './parts';
 import { shadow } from './shadow';
 
@@ -90,12 +89,12 @@ const HOARD = [
 const open = [
   ...carton,
   chunky(box(20, 18, 200, 186, 20), PINK, { depth: 4 }),
-  fill(OPENING, '#8c2c5c'),
+  fill(OPENING, ORANGE.face),
   clip(
     OPENING,
-    fill(box(36, 34, 168, 30), '#6b2049'),
-    glow(120, 116, 130, GOLD.face, 1),
-    fill(star(120, 122, 120, 26, 12), CREAM, 0.4),
+    fill(disc(120, 130, 78), GOLD.face),
+    fill(star(120, 130, 140, 34, 14), GOLD.light),
+    fill(box(36, 34, 168, 9), ORANGE.edge),
     ...HOARD.map(([x, y]) => coin(x, y, 25)),
   ),
   stroke(OPENING, INK, 3.5),

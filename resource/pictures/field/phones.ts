@@ -3,6 +3,7 @@ import {
   box,
   boxAround,
   chunky,
+  clip,
   disc,
   face,
   fill,
@@ -14,7 +15,7 @@ import {
   repeat,
   star,
   stroke,
-  vertical,
+  turn,
 } from '../../kit';
 import { APPLIANCE, CREAM, GLASS, GOLD, GREEN, INK, PHONE_TONES, RED, type Tone, WHITE } from '../../palette';
 import { glare, grommet } from './parts';
@@ -71,7 +72,11 @@ const needsPower = [
 ];
 
 const charged = [
-  fill(SCREEN, vertical('#f1fff8', '#8ff0cb')),
+  fill(SCREEN, GREEN.light),
+  clip(
+    SCREEN,
+    repeat(8, (i) => turn(i * 45, 50, 100, fill('M50 100l-20-100h40Z', WHITE, 0.6))),
+  ),
   face(50, 37, 28, 'joyful'),
   stroke(BATTERY, INK, 9),
   outlined(boxAround(50, 61.5, 19, 9, 3.5), INK, 2),

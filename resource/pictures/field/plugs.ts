@@ -5,7 +5,6 @@ import {
   disc,
   face,
   fill,
-  glow,
   highlight,
   mirrored,
   outlined,
@@ -15,7 +14,7 @@ import {
   repeat,
   stroke,
 } from '../../kit';
-import { APPLIANCE, CREAM, GOLD, INK, METAL, PHONE_TONES, type Tone } from '../../palette';
+import { APPLIANCE, GOLD, INK, METAL, PHONE_TONES, type Tone, WHITE } from '../../palette';
 import { halfSizeShadow } from './shadow';
 
 /** The prongs of a wide plug, 45 px left of its centre. */
@@ -45,8 +44,12 @@ function prongs(cx: number): string {
   );
 }
 
-function litBolt(cx: number, cy: number): string {
-  return glow(cx, cy, 28, CREAM, 0.95) + outlined(bolt(cx, cy, 33), CREAM, 2.5);
+function litBolt(cx: number, cy: number, tone: Tone): string {
+  return (
+    fill(disc(cx, cy, 21), tone.light) +
+    fill(disc(cx, cy, 16.5), WHITE) +
+    outlined(bolt(cx, cy, 33), GOLD.face, 2.5)
+  );
 }
 
 function ribs(x: number, y: number, tone: Tone): string {
@@ -69,7 +72,7 @@ export function loosePlug(tone: Tone): string {
 function seatedPlug(tone: Tone): string {
   return (
     collar(40, tone) +
-    chunky(box(7, 10, 66, 65, 22), tone, { inside: litBolt(40, 39) }) +
+    chunky(box(7, 10, 66, 65, 22), tone, { inside: litBolt(40, 39, tone) }) +
     highlight('M14.5 30q1-11 12-12.5', 3.5, 0.8)
   );
 }
@@ -85,7 +88,7 @@ function looseWidePlug(tone: Tone): string {
 }
 
 function seatedWidePlug(tone: Tone): string {
-  const inside = litBolt(WIDE_PRONGS_X + 1, 39) + ribs(84, 40, tone);
+  const inside = litBolt(WIDE_PRONGS_X + 2, 39, tone) + ribs(84, 40, tone);
   return (
     collar(80, tone) +
     chunky(box(2, 10, 156, 65, 17), tone, { inside }) +
@@ -95,26 +98,14 @@ function seatedWidePlug(tone: Tone): string {
 
 /** Links overlap by 7 px. Their ink stops short of the ends, so that it doesn't cut into a neighbour on a bend. */
 function link(name: string, tone: Tone): Picture {
-  const ink = fill(
-    polygon([
-      [0.5, 3],
-      [3, 0],
-      [23, 0],
-      [25.5, 3],
-      [25.5, 11],
-      [23, 14],
-      [3, 14],
-      [0.5, 11],
-    ]),
-    INK,
-  );
+  const ink = fill('M3 0H23L25 1.5L22.5 3.2H3.5L1 1.5ZM3 14H23L25 12.5L22.5 10.8H3.5L1 12.5Z', INK);
   return picture(
     name,
     26,
     14,
+    fill(box(0, 2.6, 26, 8.8, 3.5), tone.face),
+    fill(box(1.5, 5.8, 23, 2.4, 1.2), tone.light),
     ink,
-    fill(box(0, 3, 26, 8), tone.face),
-    fill(box(0, 5, 26, 2), tone.light, 0.6),
   );
 }
 

@@ -5,7 +5,6 @@ import {
   chunky,
   clip,
   fill,
-  glow,
   highlight,
   mirrored,
   move,
@@ -80,7 +79,6 @@ export function socket(cx: number, cy: number): string {
 
 function rocker(cx: number, cy: number): string {
   return (
-    glow(cx, cy, 26, RED.face, 0.3) +
     chunky(boxAround(cx, cy, 18, 36, 7), RED, { depth: 14, outline: 3 }) +
     highlight(`M${cx} ${cy - 11}v6`, 3.5, 0.85)
   );

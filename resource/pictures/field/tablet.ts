@@ -16,7 +16,6 @@ import {
   sparkle,
   star,
   stroke,
-  vertical,
 } from '../../kit';
 import { APPLIANCE, GLASS, GREEN, INK, RED, WHITE } from '../../palette';
 import { glare, grommet, powerMark } from './parts';
@@ -58,7 +57,8 @@ const standby = [
 /** Covers the standby picture, which stays in place beneath it. */
 const awake = [
   fill(box(0, 0, 60, 60, 17), WHITE),
-  fill(box(3, 3, 54, 54, 14), vertical(GREEN.light, GREEN.face)),
+  fill(box(3, 3, 54, 54, 14), GREEN.face),
+  fill(disc(30, 30, 24), GREEN.light),
   face(30, 27, 25, 'joyful'),
 ];
 

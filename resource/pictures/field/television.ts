@@ -18,7 +18,6 @@ import {
   star,
   stroke,
   turn,
-  vertical,
 } from '../../kit';
 import {
   CREAM,
@@ -32,6 +31,7 @@ import {
   ORANGE,
   PLASTIC,
   RED,
+  SKY,
   WHITE,
 } from '../../palette';
 import { glare, grommet, powerMark } from './parts';
@@ -70,7 +70,9 @@ const RAINBOW = [RED.face, GOLD.face, GREEN.face];
 
 const programme = clip(
   SCREEN,
-  fill(SCREEN, vertical('#6fd0ff', '#d8f5ff')),
+  fill(SCREEN, SKY.face),
+  fill(disc(176, 98, 104), '#8fdaff'),
+  fill(disc(176, 98, 66), SKY.light),
   ...RAINBOW.map((colour, i) => stroke(disc(82, 160, 68 - i * 8), colour, 8.5)),
   outlined(star(176, 98, 46, 34, 12, 4), ORANGE.face, 3),
   outlined(disc(176, 98, 29), GOLD.face, 3),

@@ -132,5 +132,5 @@ export const PROMOTED_GAMES: readonly PromotedGame[] = [
 ];
 
 export function catalogueIcon({ id, icon }: PromotedGame): Picture {
-  return atScale(1.5, picture(`gameicon${id}`, 110, 110, icon));
+  return atScale(1.3, picture(`gameicon${id}`, 110, 110, icon));
 }
