@@ -9,4 +9,13 @@ interface ImportMetaEnv {
   readonly LUMETRA_SAMPLE_PHOTO: string;
   readonly LUMETRA_CATALOGUE_HOST: string;
   readonly LUMETRA_PROMOTED_APP_IDS: string;
+  readonly LUMETRA_AD_SDK_KEY: string;
+  readonly LUMETRA_ANDROID_INTERSTITIAL_UNIT: string;
+  readonly LUMETRA_ANDROID_REWARDED_UNIT: string;
+  readonly LUMETRA_ANDROID_BANNER_UNIT: string;
+  readonly LUMETRA_IOS_INTERSTITIAL_UNIT: string;
+  readonly LUMETRA_IOS_REWARDED_UNIT: string;
+  readonly LUMETRA_IOS_BANNER_UNIT: string;
+  readonly LUMETRA_ATTRIBUTION_KEY: string;
+  readonly LUMETRA_IOS_STORE_ID: string;
 }

@@ -1,0 +1,60 @@
+import type { PhoneBridge } from '../phone-bridge';
+import {
+  DEFAULT_AD_CONFIG,
+  DEFAULT_INTERSTITIAL_CONFIG,
+  parseAdConfig,
+  parseInterstitialConfig,
+} from './remote-values';
+
+/** Holds the remote configuration that steers the interstitials, and passes analytics events on. */
+export class FirebaseManager {
+  adConfig = DEFAULT_AD_CONFIG;
+  interstitialConfig = DEFAULT_INTERSTITIAL_CONFIG;
+
+  constructor(private readonly services: Pick<PhoneBridge, 'remoteConfig' | 'analytics'>) {}
+
+  init(): void {
+    const { remoteConfig } = this.services;
+    remoteConfig
+      .configure({ fetchTimeoutSeconds: 60, minFetchIntervalSeconds: 3600 })
+      .then(() => {
+        console.log('Remote configuration is set up');
+        this.getConfig();
+      })
+      .catch(report('Cannot set up remote configuration'));
+    remoteConfig.useDefaults({
+      advertisement: JSON.stringify(DEFAULT_AD_CONFIG),
+      interstitial: JSON.stringify(DEFAULT_INTERSTITIAL_CONFIG),
+    });
+  }
+
+  getConfig(): void {
+    this.services.remoteConfig
+      .refresh()
+      .then(() => {
+        this.adopt('advertisement', (text) => {
+          console.log('getConfig', text);
+          this.adConfig = parseAdConfig(text);
+        });
+        this.adopt('interstitial', (text) => {
+          this.interstitialConfig = parseInterstitialConfig(text);
+        });
+      })
+      .catch(report('Cannot fetch remote configuration'));
+  }
+
+  logEvent(name: string, parameters: Record<string, string>): void {
+    this.services.analytics.record(name, parameters);
+  }
+
+  private adopt(key: string, onText: (text: string) => void): void {
+    this.services.remoteConfig
+      .read(key)
+      .then(onText)
+      .catch(report(`Cannot read the remote value "${key}"`));
+  }
+}
+
+function report(line: string): (failure: unknown) => void {
+  return (failure) => console.error(line, failure);
+}

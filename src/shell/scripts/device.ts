@@ -1,0 +1,4 @@
+import { onDeviceReady } from '../page/device-ready';
+
+const bridge = globalThis.phoneBridge;
+bridge?.whenDeviceReady(() => onDeviceReady(bridge));

@@ -1,0 +1,3 @@
+import { LocalPlatformSdk } from '../sdk/local-platform-sdk';
+
+globalThis.socialSdk = new LocalPlatformSdk();
