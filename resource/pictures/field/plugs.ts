@@ -15,6 +15,8 @@ import {
   stroke,
 } from '../../kit';
 import { APPLIANCE, GOLD, INK, METAL, PHONE_TONES, type Tone, WHITE } from '../../palette';
+import { LINK_LENGTH, LINK_WIDTH, link } from '../skins/link';
+import { plain } from '../skins/patterns';
 import { halfSizeShadow } from './shadow';
 
 /** The prongs of a wide plug, 45 px left of its centre. */
@@ -96,24 +98,11 @@ function seatedWidePlug(tone: Tone): string {
   );
 }
 
-/** Links overlap by 7 px. Their ink stops short of the ends, so that it doesn't cut into a neighbour on a bend. */
-function link(name: string, tone: Tone): Picture {
-  const ink = fill('M3 0H23L25 1.5L22.5 3.2H3.5L1 1.5ZM3 14H23L25 12.5L22.5 10.8H3.5L1 12.5Z', INK);
-  return picture(
-    name,
-    26,
-    14,
-    fill(box(0, 2.6, 26, 8.8, 3.5), tone.face),
-    fill(box(1.5, 5.8, 23, 2.4, 1.2), tone.light),
-    ink,
-  );
-}
-
 function appliancePlug(code: number, tone: Tone): Picture[] {
   return [
     picture(`map${code}_png`, 80, 80, loosePlug(tone)),
     picture(`map${code}-1_png`, 80, 80, seatedPlug(tone)),
-    link(`map${code}-a_png`, tone),
+    picture(`map${code}-a_png`, LINK_LENGTH, LINK_WIDTH, link(plain, tone)),
   ];
 }
 
