@@ -15,8 +15,8 @@ export class AdDialog {
   constructor(title: string, { onClick, onClose }: AdDialogHandlers) {
     this.root.innerHTML = markup;
     this.part('title').textContent = title;
-    this.part('poster').addEventListener('click', onClick);
-    this.part('close').addEventListener('click', () => {
+    this.onPress('poster', onClick);
+    this.onPress('close', () => {
       clearTimeout(this.timer);
       this.root.remove();
       onClose();
@@ -39,6 +39,19 @@ export class AdDialog {
       else this.timer = setTimeout(() => showRemaining(remaining - 1), 1000);
     };
     showRemaining(seconds);
+  }
+
+  /** The tap that opens an ad ends in a click on whatever is then under the finger. That one is ignored. */
+  private onPress(name: string, handler: () => void): void {
+    const element = this.part(name);
+    let wasPressed = false;
+    element.addEventListener('pointerdown', () => {
+      wasPressed = true;
+    });
+    element.addEventListener('click', (event) => {
+      const byKeyboard = event.detail === 0;
+      if (wasPressed || byKeyboard) handler();
+    });
   }
 
   private part(name: string): HTMLElement {
