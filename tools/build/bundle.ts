@@ -29,7 +29,7 @@ export async function bundle(script: Script, { readable = false }: BundleOptions
     plugins,
     build: {
       write: false,
-      target: ['chrome87', 'safari14'],
+      target: ['chrome98', 'safari15.4'],
       minify: !readable,
       sourcemap: readable && 'inline',
       lib: { entry: projectPath(entry), formats: ['iife'], name: global ?? 'unused' },
