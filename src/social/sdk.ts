@@ -100,3 +100,9 @@ export interface SocialSdk {
   loadBannerAdAsync(placementId: string): Promise<void>;
   hideBannerAdAsync(): Promise<void>;
 }
+
+/** The page's SDK object. Offline there is none, and the call fails. */
+export function sdk(): SocialSdk {
+  if (!globalThis.socialSdk) throw new Error('The page has no social SDK');
+  return globalThis.socialSdk;
+}
