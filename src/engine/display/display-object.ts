@@ -136,8 +136,9 @@ export abstract class DisplayObject<
     this.view.mask = shape.view;
   }
 
+  /** A timed tint may outlive its button, so setting it on a destroyed object does nothing. */
   set colorMatrix(matrix: ColorMatrix) {
-    this.view.filters = filtersFor(matrix);
+    if (!this.view.destroyed) this.view.filters = filtersFor(matrix);
   }
 
   get onStage(): boolean {

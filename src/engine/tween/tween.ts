@@ -2,7 +2,7 @@ import { Tween as Interpolation } from '@tweenjs/tween.js';
 import { type Animation, clock } from '../time/clock';
 import { Ease, type Easer } from './ease';
 
-type Step<T> = { duration: number; goal?: Partial<T>; ease?: Easer; jump?: Partial<T> };
+type Step<T> = { duration: number; goal?: Partial<T>; ease?: Easer; action?: () => void };
 
 /** A chain of steps on one target, played from the moment it is made. */
 export class Tween<T extends object> implements Animation {
@@ -21,8 +21,12 @@ export class Tween<T extends object> implements Animation {
   }
 
   /** Sets properties at once. */
-  set(jump: Partial<T>): this {
-    this.steps.push({ duration: 0, jump });
+  set(values: Partial<T>): this {
+    return this.call(() => Object.assign(this.target, values));
+  }
+
+  call(action: () => void): this {
+    this.steps.push({ duration: 0, action });
     return this;
   }
 
@@ -39,7 +43,7 @@ export class Tween<T extends object> implements Animation {
 
   animate(now: number): void {
     for (let step = this.steps[this.index]; step; step = this.nextStep(step)) {
-      if (step.jump) Object.assign(this.target, step.jump);
+      step.action?.();
       if (step.goal) {
         this.interpolation ??= new Interpolation(this.target)
           .to(step.goal, step.duration)

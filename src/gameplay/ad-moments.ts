@@ -1,0 +1,63 @@
+import { GameConfig } from '../frame/game-config';
+import { inBackground } from '../frame/helpers/tasks';
+import { platform } from '../frame/platform/platform';
+import type { GameConnect } from './connect/game-connect';
+import { type SceneState, SlotPhase } from './scene-state';
+import type { Screen } from './screens/screen';
+import type { Toast } from './screens/toast';
+
+export const AdKind = { Rewarded: 0, Interstitial: 1 } as const;
+
+const VideoOutcome = { Pending: -1, NoReward: 0, Reward: 1 } as const;
+
+/** Asks for full-screen ads, and watches for the outcome of a rewarded video. */
+export class AdMoments {
+  /** The rewarded video's outcome as it was last polled. */
+  VideoState: number = VideoOutcome.NoReward;
+  /** Polls since the last interstitial or reward. */
+  NumTimeAD: number = GameConfig.InitADTime;
+
+  constructor(
+    private readonly Connect: Pick<GameConnect, 'ShowADVideo' | 'GetADVideoState' | 'ShowADChaping'>,
+    private readonly state: SceneState,
+    private readonly toast: Toast,
+  ) {}
+
+  /** Tells whether an ad was asked for. */
+  ShowADNow(kind: (typeof AdKind)[keyof typeof AdKind]): boolean {
+    return kind === AdKind.Rewarded ? this.askForVideo() : this.askForInterstitial();
+  }
+
+  CheckADVideo(screen: Screen): void {
+    this.NumTimeAD++;
+    if (this.VideoState !== VideoOutcome.Pending) return;
+    this.VideoState = this.Connect.GetADVideoState();
+    if (this.VideoState === VideoOutcome.NoReward) {
+      this.state.SlotNow = SlotPhase.Ready;
+    } else if (this.VideoState === VideoOutcome.Reward) {
+      this.NumTimeAD = 0;
+      screen.receiveReward();
+    }
+  }
+
+  private askForVideo(): boolean {
+    if (!platform.hasRAD()) {
+      this.toast.ShowTipView('Please try again later');
+      return false;
+    }
+    this.Connect.ShowADVideo();
+    this.VideoState = VideoOutcome.Pending;
+    return true;
+  }
+
+  private askForInterstitial(): boolean {
+    if (this.NumTimeAD < GameConfig.ShowADTime) return false;
+    if (!platform.hasIAD()) {
+      console.log('No interstitial is ready');
+      return false;
+    }
+    this.NumTimeAD = 0;
+    inBackground(this.Connect.ShowADChaping());
+    return true;
+  }
+}

@@ -1,0 +1,93 @@
+import type { Point } from '../../engine';
+import { halfScale, PointInRect } from '../hit-tests';
+import type { Parts } from '../scene-parts';
+import { letGo, press } from '../screens/widgets';
+import type { TouchHandler } from '../touch-handler';
+import type { ShopView } from './shop-view';
+import { skinAt } from './skin-grid';
+
+// Distances are in half-scale units.
+const FOLLOW_DISTANCE = 5;
+const SWIPE_DISTANCE = 20;
+/** The pages move twice as fast as the finger. */
+const FOLLOW_GAIN = 4;
+const TURN_MS = 300;
+const SPRING_BACK_MS = 200;
+
+export interface ShopActions {
+  leave(): void;
+  askForCoins(): void;
+  pressUnlock(): void;
+  select(skin: number): void;
+}
+
+/** Reads touches in the shop as button presses, page swipes and taps on skins. */
+export class ShopTouches implements TouchHandler {
+  constructor(
+    private readonly parts: Parts<'geometry' | 'state' | 'sounds'>,
+    private readonly view: ShopView,
+    private readonly actions: ShopActions,
+  ) {}
+
+  TouchBegin(point: Point): void {
+    const { state, sounds } = this.parts;
+    const { InterImage, UILabel } = this.view;
+    const p = halfScale(point);
+    const button = this.buttonAt(p);
+    if (button === 'unlock') press(sounds, InterImage.unlock, UILabel);
+    else if (button) press(sounds, InterImage[button]);
+    else {
+      state.TouchNowX = p.x;
+      if (skinAt(p, state.NowPage)) sounds.PlaySound('soundpress_mp3');
+    }
+  }
+
+  TouchMoved(point: Point): void {
+    const { state } = this.parts;
+    const p = halfScale(point);
+    const distance = p.x - state.TouchNowX;
+    if (this.inSwipeArea(p) && Math.abs(distance) > FOLLOW_DISTANCE) {
+      this.view.ShopLayer.holdAt(state.NowPage, FOLLOW_GAIN * distance);
+    }
+  }
+
+  TouchEnded(point: Point): void {
+    const { InterImage, UILabel, ShopLayer } = this.view;
+    const p = halfScale(point);
+    letGo(InterImage.back, InterImage.video, InterImage.unlock, UILabel);
+    // Wherever the finger lifts, the pages must not stay askew.
+    ShopLayer.slideTo(this.parts.state.NowPage, SPRING_BACK_MS);
+
+    const button = this.buttonAt(p);
+    if (button === 'back') this.actions.leave();
+    else if (button === 'video') this.actions.askForCoins();
+    else if (button === 'unlock') this.actions.pressUnlock();
+    else if (this.inSwipeArea(p)) this.endSwipe(p);
+  }
+
+  private endSwipe(p: Point): void {
+    const { state } = this.parts;
+    const distance = p.x - state.TouchNowX;
+    if (Math.abs(distance) < SWIPE_DISTANCE) {
+      const skin = skinAt(p, state.NowPage);
+      if (skin) this.actions.select(skin);
+      return;
+    }
+
+    const page = distance > 0 ? 0 : 1;
+    if (page === state.NowPage) return;
+    state.NowPage = page;
+    this.view.showPage();
+    this.view.ShopLayer.slideTo(page, TURN_MS);
+  }
+
+  private buttonAt(p: Point): 'back' | 'video' | 'unlock' | undefined {
+    if (PointInRect(10 - this.parts.geometry.iPhoneW / 2, 8, 42, 44, p)) return 'back';
+    if (PointInRect(34, 450, 102, 48, p) && this.view.InterImage.video.visible) return 'video';
+    return PointInRect(151, 450, 137, 48, p) ? 'unlock' : undefined;
+  }
+
+  private inSwipeArea(p: Point): boolean {
+    return PointInRect(0, 224, this.parts.geometry.StageWidth / 2, 220, p);
+  }
+}
