@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeSdk, fakePlayer, installFakeSdk, sdkError } from '../../../tests/support/fake-sdk';
+import { pass, startSocialApp, useFakeTime } from '../../../tests/support/social-app';
+import { days } from '../../frame/helpers/dates';
+import { PlatformFB } from './platform-fb';
+
+useFakeTime();
+
+let sdk: FakeSdk;
+beforeEach(() => {
+  sdk = installFakeSdk();
+});
+
+const storedRecord = () => JSON.parse(sdk.stored.user_info1 ?? 'null');
+
+describe('the start', () => {
+  it('waits for the page, and never lowers its progress', async () => {
+    globalThis.$T_FB_INITIALIZED = false;
+    const platform = new PlatformFB();
+    const ready = vi.fn();
+    platform.initSDK().then(ready);
+    platform.setLoadingProgress(0.1);
+    platform.setLoadingProgress(0.05);
+    await pass(1000);
+    expect(ready).not.toHaveBeenCalled();
+    globalThis.$T_FB_INITIALIZED = true;
+    await pass(100);
+    expect(ready).toHaveBeenCalled();
+    expect(globalThis.$T_PROGRESS).toBe(10);
+  });
+
+  it('sets up a new player with one read of the data', async () => {
+    sdk.friends = [fakePlayer('a'), fakePlayer('b')];
+    const { platform } = await startSocialApp();
+
+    expect(storedRecord()).toEqual({
+      ...{ gold: 0, add_hs: 0, add_hs_refuse_count: 0, context_ids: [], h_score: 0, game_db: {} },
+      ...{ skin_invites: [], last_login_dayth: days(), login_day_count: 1, w__tsp: Date.now() },
+    });
+    expect(sdk.player.getDataAsync).toHaveBeenCalledOnce();
+    expect(platform.userInfo).toEqual({
+      id: 'me',
+      name: 'Me',
+      photo: 'me.png',
+      friends: ['a', 'b'],
+      lang: 'sv_SE',
+    });
+    expect(sdk.logEvent).toHaveBeenLastCalledWith('entry_point', 1, {
+      ...{ entry: 'normal', play_type: 'new' },
+      ...{ _appVersion: '1.2.3', playerId: 'me', playerName: 'Me' },
+    });
+  });
+
+  it.each([
+    { daysAgo: 0, count: 4, writes: 0 },
+    { daysAgo: 9, count: 5, writes: 1 },
+  ])('counts login days: last start $daysAgo days ago', async ({ daysAgo, count, writes }) => {
+    sdk.stored.user_info1 = JSON.stringify({
+      gold: 0,
+      last_login_dayth: days() - daysAgo,
+      login_day_count: 4,
+    });
+    const { platform } = await startSocialApp();
+    expect(platform.playerType).toBe('old');
+    expect(storedRecord().login_day_count).toBe(count);
+    expect(sdk.player.setDataAsync).toHaveBeenCalledTimes(writes);
+  });
+
+  const switchGameInfo = { appId: '7', appName: 'Other' };
+  it.each([
+    [undefined, 'room', 'group_rank', null],
+    [{ type: 5, switchGameInfo: 'junk' }, null, 'normal', null],
+    [{ type: 'Other', switchGameInfo }, 'room', 'Other', switchGameInfo],
+  ])('reads the entry data %j in the context %s', async (entryData, contextId, entry, sender) => {
+    Object.assign(sdk, { entryData, contextId });
+    const { platform } = await startSocialApp();
+    expect([platform.entry, platform.switchGameInfo]).toEqual([entry, sender]);
+  });
+
+  it('needs nothing of the SDK but its session', async () => {
+    const { getEntryPointAsync, canCreateShortcutAsync, player } = sdk;
+    for (const call of [getEntryPointAsync, canCreateShortcutAsync, player.getConnectedPlayersAsync]) {
+      call.mockRejectedValue(undefined);
+    }
+    sdk.setSessionData.mockImplementation(() => {
+      throw undefined;
+    });
+    const { platform, requests } = await startSocialApp();
+    expect([platform.canAdd2HomeScreen(), platform.hasRAD()]).toEqual([false, true]);
+    expect(requests[0]?.data.players).toEqual(['me']);
+
+    sdk.startGameAsync.mockRejectedValue('no session');
+    await expect(startSocialApp()).rejects.toBe('no session');
+  });
+});
+
+describe('player data that cannot be read', () => {
+  const veteran = JSON.stringify({ gold: 0, game_db: { NumGates: 40 }, w__tsp: 1000 });
+
+  function failReads(count: number): void {
+    for (let i = 0; i < count; i++)
+      sdk.player.getDataAsync.mockRejectedValueOnce(sdkError('NETWORK_FAILURE'));
+  }
+
+  it.each([
+    { failures: 4, inThatRun: { NumGates: 40 } },
+    { failures: 5, inThatRun: {} },
+    { failures: 100, inThatRun: {} },
+  ])('is still there at the next start after $failures failures', async ({ failures, inThatRun }) => {
+    sdk.stored.user_info1 = veteran;
+    failReads(failures);
+    const { connect } = await startSocialApp();
+    expect(connect.readData()).toEqual(inThatRun);
+    await connect.UpLoadScore(3);
+    await pass();
+
+    sdk.player.getDataAsync.mockReset();
+    expect((await startSocialApp()).connect.readData()).toEqual({ NumGates: 40 });
+  });
+
+  it('does not keep a player who turns out to be new from saving', async () => {
+    failReads(5);
+    const { connect } = await startSocialApp();
+    connect.setData({ NumGates: 2 });
+    await pass();
+    expect(storedRecord().game_db).toEqual({ NumGates: 2 });
+  });
+
+  it('gives way to the mirror, which goes on being saved', async () => {
+    localStorage.setItem('local_user_info_me', veteran);
+    failReads(100);
+    await startSocialApp();
+    expect(storedRecord()).toMatchObject({ game_db: { NumGates: 40 }, login_day_count: 1 });
+  });
+});
+
+it('keeps the best score and the best session score', async () => {
+  sdk.stored.user_info1 = JSON.stringify({ gold: 0 });
+  const { platform } = await startSocialApp();
+  for (const score of [5, 3]) {
+    platform.setHighScore(score);
+    platform.postSessionScore(score);
+  }
+  platform.postSessionScore(2, true);
+  await pass();
+  expect(storedRecord().h_score).toBe(5);
+  expect(sdk.postSessionScore.mock.calls).toEqual([[5], [2]]);
+});
+
+it('reloads the banner on one timer until it is hidden', async () => {
+  const { platform } = await startSocialApp();
+  sdk.loadBannerAdAsync.mockRejectedValueOnce(sdkError('ADS_NO_FILL'));
+  await platform.ShowBanner();
+  await platform.ShowBanner();
+  await pass(80_000);
+  platform.hideBanner();
+  await pass(80_000);
+  expect(sdk.loadBannerAdAsync).toHaveBeenCalledTimes(4);
+});
+
+it('prefers a rewarded video, and reports shows and failures by kind', async () => {
+  const { platform } = await startSocialApp();
+  await platform.showAD();
+  sdk.ad.showAsync.mockRejectedValueOnce(sdkError('UNKNOWN'));
+  await expect(platform.showIAD()).rejects.toMatchObject({ code: 'UNKNOWN' });
+
+  expect(sdk.events('rad_times')).toEqual([{ type: 'rad', result: 1, level: 0 }]);
+  expect(sdk.events('iad_times')).toEqual([{ type: 'iad', result: 1, level: 0 }]);
+  expect(sdk.events('ad_failed')).toMatchObject([{ type: 'iad', phase: 2 }]);
+});
+
+it('tries an update three times, 500 ms apart, with the defaults filled in', async () => {
+  const { platform } = await startSocialApp();
+  sdk.updateAsync.mockRejectedValue(undefined);
+  const done = vi.fn();
+  platform.updateStatues({ type: 't' }, { image: 'png', text: '' }).then(done);
+  await pass(1499);
+  expect(done).not.toHaveBeenCalled();
+  await pass(1);
+  expect(done).toHaveBeenCalled();
+  expect(sdk.updateAsync).toHaveBeenCalledTimes(3);
+  expect(sdk.updateAsync).toHaveBeenLastCalledWith({
+    ...{ action: 'CUSTOM', cta: 'Play now', image: 'png', text: 'Play with me!', template: 'game_result' },
+    ...{ data: { type: 't' }, strategy: 'IMMEDIATE', notification: 'NO_PUSH' },
+  });
+});
+
+it('shares nothing without a picture', async () => {
+  expect(await new PlatformFB().share()).toBe(false);
+  expect(sdk.shareAsync).not.toHaveBeenCalled();
+});
+
+it('answers each outcome of the bot subscription', async () => {
+  const platform = new PlatformFB();
+  sdk.player.canSubscribeBotAsync.mockResolvedValueOnce(false);
+  sdk.player.subscribeBotAsync.mockRejectedValueOnce({ code: 'USER_INPUT', message: 'no' });
+  expect(await platform.checkBotSubscribe()).toBeNull();
+  expect(await platform.checkBotSubscribe()).toEqual({ result: false, code: 'USER_INPUT', msg: 'no' });
+  expect(await platform.checkBotSubscribe()).toEqual({ result: true });
+  expect(sdk.events('bot_subscribe').map(({ result }) => result)).toEqual([-1, 0, -1, 1]);
+});
