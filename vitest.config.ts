@@ -44,6 +44,8 @@ export default defineConfig({
         test: {
           name: 'page',
           include: ['tests/page/**/*.test.ts'],
+          // Software WebGL takes every core as it is; pages side by side would only starve each other.
+          fileParallelism: false,
           testTimeout: 180_000,
           hookTimeout: 120_000,
         },
