@@ -8,6 +8,8 @@ export interface TextFormat {
   bold?: boolean;
   /** Longer text wraps, inside a word if it must. */
   maxWidth?: number;
+  /** Wrapped lines are centred under one another, not flush left. */
+  centreLines?: boolean;
 }
 
 /** Text in the page's font. Its size is that of the text as laid out. */
@@ -34,12 +36,13 @@ export class TextField extends DisplayObject<Text> {
     return Number(this.view.style.fill);
   }
 
-  restyle({ size, color, bold, maxWidth }: Partial<TextFormat>): this {
+  restyle({ size, color, bold, maxWidth, centreLines }: Partial<TextFormat>): this {
     const { style } = this.view;
     if (size !== undefined) style.fontSize = size;
     if (color !== undefined) style.fill = color;
     if (bold !== undefined) style.fontWeight = bold ? 'bold' : 'normal';
     if (maxWidth !== undefined) Object.assign(style, { wordWrap: true, wordWrapWidth: maxWidth });
+    if (centreLines !== undefined) style.align = centreLines ? 'center' : 'left';
     return this;
   }
 

@@ -14,8 +14,10 @@ export function addLabel(
   text: string | number,
   x: number,
   y: number,
-  format: LabelFormat,
+  { align = Align.centre, ...format }: LabelFormat,
 ): TextField {
-  const label = parent.addChild(new TextField(String(text), format));
-  return label.moveTo(x, y).anchorAt(format.align ?? Align.centre, 0.5);
+  const label = parent.addChild(
+    new TextField(String(text), { ...format, centreLines: align === Align.centre }),
+  );
+  return label.moveTo(x, y).anchorAt(align, 0.5);
 }
