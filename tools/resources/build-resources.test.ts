@@ -40,7 +40,7 @@ const NATURAL_SIZES = {
 const OTHER_PICTURES = `
   ${numbered(4, (n) => `map${n} mapbg${n} titlebtn${n} moregame${n} slotcoin${n}`)}
   ${numbered(3, (n) => `phonecolor${n} texiaocolor${n} rankview${n} slotbtn${n}`)}
-  ${numbered(15, (skin) => numbered(4, (model) => `rope${skin}${model}`))}
+  ${numbered(15, (skin) => numbered(4, (model) => `rope${skin}${model} rope${skin}${model}-bend`))} map11-a-bend map12-a-bend
   ${numbered(5, (n) => `shopbtn${n}`)} ${numbered(7, (n) => `slotitem${n - 1}`)}
   phone1 phone2 phone2-1 phone3 phone3-1 map5 map5-1 map5-2 map6 map6-1 map6-2 map7 map7-1 map11-a map12-a
   map15-a map22 map22-1 map23 map23-1 map23-2 map24 map25 map27 map27-1 texiaoxing

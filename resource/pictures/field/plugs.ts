@@ -15,7 +15,7 @@ import {
   stroke,
 } from '../../kit';
 import { APPLIANCE, GOLD, INK, METAL, PHONE_TONES, type Tone, WHITE } from '../../palette';
-import { LINK_LENGTH, LINK_WIDTH, link } from '../skins/link';
+import { cablePictures } from '../skins/link';
 import { plain } from '../skins/patterns';
 import { halfSizeShadow } from './shadow';
 
@@ -102,7 +102,7 @@ function appliancePlug(code: number, tone: Tone): Picture[] {
   return [
     picture(`map${code}_png`, 80, 80, loosePlug(tone)),
     picture(`map${code}-1_png`, 80, 80, seatedPlug(tone)),
-    picture(`map${code}-a_png`, LINK_LENGTH, LINK_WIDTH, link(plain, tone)),
+    ...cablePictures(`map${code}-a`, plain, tone),
   ];
 }
 

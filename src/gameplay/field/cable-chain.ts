@@ -3,6 +3,7 @@ import type { Point } from '../../engine';
 import { BlockType } from '../levels/block-type';
 import { boxOf, DAMPED, toMetres } from './bodies';
 import type { Cable, CableExitPoint } from './cable';
+import { CableBends } from './cable-bends';
 import { cableLength, isPhonePlug } from './cable-ends';
 import { type Item, type Pose, pointOf } from './item';
 import { pictureAt } from './layers';
@@ -18,15 +19,17 @@ const NODE_GROUP = -1;
 /** Builds the chain to a plug, and moves the plug to its place. A phone's chain wears the selected skin. */
 export function CreateRope(site: Site, cable: Cable, end: Item, skin: number): void {
   const { exit, carrier } = cable.device;
-  const appliance = end.code === BlockType.DoorPlug ? 'map12-a_png' : 'map11-a_png';
-  const link = isPhonePlug(end.code) ? `rope${skin}${cable.HeroJieType}_png` : appliance;
+  const appliance = end.code === BlockType.DoorPlug ? 'map12-a' : 'map11-a';
+  const link = isPhonePlug(end.code) ? `rope${skin}${cable.HeroJieType}` : appliance;
   buildChain(site, cable, { ...exit, x: Math.round(exit.x) }, end, link, carrier ?? site.physics.anchor);
   cable.CheckHeroImage.moveTo(end.x, end.y);
 }
 
 /** Builds the chain to a solar panel or a contact pad, and moves that to its place. */
 export function CreateSunRope(site: Site, cable: Cable, end: Item): void {
-  buildChain(site, cable, cable.device.exit, end, 'map11-a_png', site.physics.anchor);
+  buildChain(site, cable, cable.device.exit, end, 'map11-a', site.physics.anchor);
+  // No tick runs under the title overlay, where the shadow would otherwise lie at the device.
+  cable.trackEnd();
 }
 
 function buildChain(
@@ -56,13 +59,16 @@ function buildChain(
   }
   world.createJoint(new WeldJoint({}, previous, cable.HeroBody, previous.getPosition()));
 
+  site.physics.addFollower(new CableBends(site.layers.MapLayer, cable.NodeImage, `${link}-bend_png`));
+
   // The solver pulls the chain after the end within the first steps.
   cable.HeroBody.setTransform(toMetres(end), 0);
+  cable.HeroImage.moveTo(end.x, end.y).rotation = 0;
 }
 
 function CreateNode(site: Site, cable: Cable, pose: Pose, link: string): Body {
   const { MapLayer } = site.layers;
-  const image = pictureAt(link, pose, [26, 14]);
+  const image = pictureAt(`${link}_png`, pose, [26, 14]);
   // The first link lies under the device that it comes out of.
   if (cable.NodeNum === 0) MapLayer.addChildAt(image, 0);
   else MapLayer.addChildBelow(image, cable.HeroImage);

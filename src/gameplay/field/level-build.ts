@@ -39,9 +39,6 @@ function buildCable(field: Field, device: Device, deviceKind: BlockType, end: It
   if (end.code === BlockType.ContactPad || end.code === BlockType.SolarPanel) {
     const cable = new Cable(CreateSun(field, device.exit, end.code), device, deviceKind);
     CreateSunRope(field, cable, end);
-    // No tick runs under the title overlay, where the shadow would otherwise lie at the device.
-    cable.HeroImage.moveTo(end.x, end.y).rotation = 0;
-    cable.trackEnd();
     return cable;
   }
   const cable = new Cable(CreateHero(field, device.exit, end.code, deviceKind), device, deviceKind);

@@ -16,6 +16,11 @@ export interface BodyRecipe extends Omit<BodyDef, 'position' | 'userData'> {
   fixture: FixtureOpt;
 }
 
+/** Something drawn from the bodies' pictures, and so brought up to date after them. */
+export interface Follower {
+  follow(): void;
+}
+
 /** The one physics world of the run. Levels add their bodies, and it moves those bodies' pictures. */
 export class Physics {
   /** Simulated milliseconds per frame, however long the frame really took. */
@@ -28,6 +33,7 @@ export class Physics {
   /** Set it to see the fixtures, from the next level on. */
   IsDebug = false;
   private debug: DebugDraw | undefined;
+  private followers: Follower[] = [];
 
   /** Adds a body with one fixture where the image stands. From then on the image follows the body. */
   addBody(image: Bitmap, { tag = BodyTag.None, shape, fixture, ...body }: BodyRecipe): Body {
@@ -42,10 +48,15 @@ export class Physics {
     return created;
   }
 
+  addFollower(follower: Follower): void {
+    this.followers.push(follower);
+  }
+
   /** Joints go with their bodies. */
   releaseLevel(): void {
     this.WorldState = WorldState.Released;
     this.debug = undefined;
+    this.followers = [];
     for (let body = this.world.getBodyList(); body; ) {
       const next = body.getNext();
       if (body !== this.anchor) {
@@ -78,6 +89,7 @@ export class Physics {
       image.moveTo(Math.fround(x * factor), Math.fround(y * factor));
       image.rotation = Math.fround((body.getAngle() * 180) / Math.PI);
     }
+    for (const follower of this.followers) follower.follow();
   }
 
   /** Takes a coin that a vehicle touches. Today's collision filters never let the two meet. */
