@@ -27,6 +27,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['{src,tests}/**/*.browser.test.ts'],
+          provide: { monkeyFrames: Number(process.env.MONKEY_FRAMES ?? 20_000) },
           globalSetup: 'tests/support/build-test-resources.ts',
           testTimeout: 120_000,
           hookTimeout: 120_000,

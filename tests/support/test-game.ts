@@ -123,6 +123,10 @@ export class TestGame {
     for (let frame = 0; frame < frames; frame++) clock.step();
   }
 
+  afterEachFrame(watcher: () => void): void {
+    clock.onFrame(watcher);
+  }
+
   wait(ms: number): void {
     this.step(Math.round(ms / FRAME_MS));
   }
