@@ -1,19 +1,17 @@
 import { GameConfig } from '../frame/game-config';
 import { inBackground } from '../frame/helpers/tasks';
 import { platform } from '../frame/platform/platform';
-import type { GameConnect } from './connect/game-connect';
+import { type GameConnect, VideoState } from './connect/game-connect';
 import { type SceneState, SlotPhase } from './scene-state';
 import type { Screen } from './screens/screen';
 import type { Toast } from './screens/toast';
 
 export const AdKind = { Rewarded: 0, Interstitial: 1 } as const;
 
-const VideoOutcome = { Pending: -1, NoReward: 0, Reward: 1 } as const;
-
 /** Asks for full-screen ads, and watches for the outcome of a rewarded video. */
 export class AdMoments {
   /** The rewarded video's outcome as it was last polled. */
-  VideoState: number = VideoOutcome.NoReward;
+  VideoState: VideoState = VideoState.NoReward;
   /** Polls since the last interstitial or reward. */
   NumTimeAD: number = GameConfig.InitADTime;
 
@@ -30,11 +28,11 @@ export class AdMoments {
 
   CheckADVideo(screen: Screen): void {
     this.NumTimeAD++;
-    if (this.VideoState !== VideoOutcome.Pending) return;
+    if (this.VideoState !== VideoState.Pending) return;
     this.VideoState = this.Connect.GetADVideoState();
-    if (this.VideoState === VideoOutcome.NoReward) {
+    if (this.VideoState === VideoState.NoReward) {
       this.state.SlotNow = SlotPhase.Ready;
-    } else if (this.VideoState === VideoOutcome.Reward) {
+    } else if (this.VideoState === VideoState.Reward) {
       this.NumTimeAD = 0;
       screen.receiveReward();
     }
@@ -46,7 +44,7 @@ export class AdMoments {
       return false;
     }
     this.Connect.ShowADVideo();
-    this.VideoState = VideoOutcome.Pending;
+    this.VideoState = VideoState.Pending;
     return true;
   }
 
