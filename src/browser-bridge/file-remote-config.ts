@@ -1,11 +1,10 @@
 import type { RemoteConfig, RemoteConfigSettings } from '../shell/phone-bridge';
 
-/** Remote configuration from a JSON file of key to value. Nothing is kept from one run to the next. */
+/** Remote configuration from a JSON file of key to value. Nothing is kept, so every run fetches it anew. */
 export class FileRemoteConfig implements RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeoutSeconds: 60, minFetchIntervalSeconds: 0 };
   private defaults: Record<string, string> = {};
   private values: Record<string, unknown> = {};
-  private fetchedAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly url: string) {}
 
@@ -18,10 +17,8 @@ export class FileRemoteConfig implements RemoteConfig {
   }
 
   async refresh(): Promise<boolean> {
-    if (Date.now() - this.fetchedAt < this.settings.minFetchIntervalSeconds * 1000) return false;
     const before = JSON.stringify(this.values);
     this.values = await this.fetchValues();
-    this.fetchedAt = Date.now();
     return JSON.stringify(this.values) !== before;
   }
 

@@ -83,6 +83,6 @@ export interface AttributionOptions {
 }
 
 export interface Attribution {
-  /** The answer and the failure are written to the console, so neither may hold the key. */
+  /** The answer and the failure are written to the console. */
   start(options: AttributionOptions): Promise<unknown>;
 }

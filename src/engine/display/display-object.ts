@@ -19,6 +19,8 @@ export interface StageTouch {
   readonly stageY: number;
   /** How far the finger has moved down the stage since its previous event. */
   readonly deltaY: number;
+  /** How far it has moved up and down in all since it came down. */
+  readonly travelledY: number;
   readonly target: DisplayObject;
   stopPropagation(): void;
   /** Keeps this finger's lift from counting as a tap. */

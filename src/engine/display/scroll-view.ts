@@ -9,7 +9,6 @@ const TAP_SLOP = 12;
 export class ScrollView extends Container {
   private readonly window: Shape;
   private readonly restingY: number;
-  private travelled = 0;
 
   constructor(
     private readonly content: Container,
@@ -27,9 +26,6 @@ export class ScrollView extends Container {
     this.restingY = content.y;
 
     this.on('touchMove', (touch) => this.drag(touch));
-    this.on('touchEnd', () => {
-      this.travelled = 0;
-    });
   }
 
   /** How far the content has been scrolled up. */
@@ -50,8 +46,9 @@ export class ScrollView extends Container {
   }
 
   private drag(touch: StageTouch): void {
+    // Another finger may have had the view emptied.
+    if (!this.content.onStage) return;
     this.scrollTop -= touch.deltaY;
-    this.travelled += Math.abs(touch.deltaY);
-    if (this.travelled > TAP_SLOP) touch.cancelTap();
+    if (touch.travelledY > TAP_SLOP) touch.cancelTap();
   }
 }

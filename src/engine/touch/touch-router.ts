@@ -4,6 +4,7 @@ import type { Stage } from '../display/stage';
 interface Finger {
   point: Point;
   pressed: DisplayObject;
+  travelledY: number;
   mayTap: boolean;
 }
 
@@ -20,7 +21,7 @@ export class TouchRouter {
     this.cancel(id);
     if (this.fingers.size >= this.maxFingers) return;
     const point = this.keepOnStage(x, y);
-    const finger = { point, pressed: this.targetAt(point), mayTap: true };
+    const finger = { point, pressed: this.targetAt(point), travelledY: 0, mayTap: true };
     this.fingers.set(id, finger);
     this.bubble('touchBegin', finger.pressed, finger);
   }
@@ -31,6 +32,7 @@ export class TouchRouter {
     if (!finger) return;
     const previousY = finger.point.y;
     finger.point = this.keepOnStage(x, y);
+    finger.travelledY += Math.abs(finger.point.y - previousY);
     const target = finger.pressed.onStage ? finger.pressed : this.targetAt(finger.point);
     this.bubble('touchMove', target, finger, finger.point.y - previousY);
   }
@@ -76,6 +78,7 @@ export class TouchRouter {
       stageX: finger.point.x,
       stageY: finger.point.y,
       deltaY,
+      travelledY: finger.travelledY,
       target,
       stopPropagation() {
         stopped = true;

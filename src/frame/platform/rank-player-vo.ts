@@ -62,7 +62,8 @@ export class RankPlayerVO {
 
   /** The skin that the player wore for this score. */
   get skin(): number {
-    return (isRecord(this.extraData) && Number(this.extraData.skin)) || 1;
+    const skin = isRecord(this.extraData) ? this.extraData.skin : undefined;
+    return (typeof skin !== 'object' && Number(skin)) || 1;
   }
 
   get skin1(): number {

@@ -15,7 +15,13 @@ let catalogue: Catalogue;
 
 beforeEach(() => {
   files = {
-    all: { 1: ['One', '101'], 2: ['Two', '102'], '../x?': ['Odd', '103'] },
+    all: {
+      __proto__: { 7: ['Inherited', '107'] },
+      1: ['One', '101'],
+      2: ['Two', '102'],
+      3: [],
+      '../x?': ['Odd', '103'],
+    },
     ours: { games: [{ id: 2 }, { id: 1 }] },
     'icons/gameicon1.png': ICON,
     'icons/gameicon2.png': ICON,
@@ -66,7 +72,8 @@ it('lists the games in file order, and retries only the icon that failed', async
 it.each([
   ['no list', {}],
   ['an unknown id', { games: [{ id: 1 }, { id: 9 }] }],
-  ['an inherited key', { games: [{ id: 'constructor' }] }],
+  ['an inherited key', { games: [{ id: 7 }] }],
+  ['a game without a name and an id', { games: [{ id: 3 }] }],
 ])('retries a file with %s, and keeps nothing of it', async (_, file) => {
   files.ours = file;
   await download(2);

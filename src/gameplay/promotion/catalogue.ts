@@ -74,9 +74,11 @@ export class Catalogue {
 
   private entryFor(id: MoreGameEntry['id'], iconFolder: string): MoreGameEntry & { imgurl: string } {
     const info = this.AllGameInfo && Object.hasOwn(this.AllGameInfo, id) && this.AllGameInfo[id];
-    if (!Array.isArray(info)) throw new Error(`The catalogue has no game ${id}`);
+    const [name, gameid]: unknown[] = Array.isArray(info) ? info : [];
+    if (typeof name !== 'string' || typeof gameid !== 'string')
+      throw new Error(`The catalogue has no game ${id}`);
     const imgurl = `${iconFolder}gameicon${encodeURIComponent(id)}.png`;
-    return { gameid: String(info[1]), imgurl, texture: '', id, name: String(info[0]) };
+    return { gameid, imgurl, texture: '', id, name };
   }
 }
 

@@ -61,6 +61,21 @@ describe('the rank panel', () => {
     await vi.waitFor(() => expect(sdk.updateAsync).toHaveBeenCalled(), 20_000);
   });
 
+  it('takes a wobbly tap after a drag that left the list, and closes under a second finger', () => {
+    game.press({ x: 300, y: 700 });
+    game.slide({ x: 300, y: 800 });
+    game.lift();
+    game.press(rowButton(0));
+    game.move({ x: 530, y: 341 });
+    game.lift();
+    expect(sdk.context.createAsync).toHaveBeenCalledOnce();
+
+    game.press({ x: 300, y: 700 }, 1);
+    game.tap({ x: 150, y: 900 });
+    game.move({ x: 300, y: 600 }, 1);
+    expect(game.scene.state.RankNow).toBe(0);
+  });
+
   it("shares a screenshot in the scene's coordinates, whatever the stage's width", async () => {
     game.tap({ x: 450, y: 900 });
     await game.settle();

@@ -29,8 +29,5 @@ export function takePress(scene: HostScene, touch: StageTouch): void {
 
 export function darkenBriefly(piece: DisplayObject): void {
   SetColor(piece, Tint.Pressed);
-  clock.delay(DARK_MS, () => {
-    // A close button is gone by now.
-    if (piece.parent) SetColor(piece, Tint.Normal);
-  });
+  clock.delay(DARK_MS, () => SetColor(piece, Tint.Normal));
 }

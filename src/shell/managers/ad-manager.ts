@@ -1,4 +1,5 @@
 import type { AdInfo, AdMediation, PhoneBridge } from '../phone-bridge';
+import { withoutKey } from '../without-key';
 import { type AdUnits, ANDROID_AD_UNITS, IOS_AD_UNITS } from './ad-units';
 
 /** Told whether the ad was seen (interstitial) or earned its reward (rewarded). It may be told twice. */
@@ -39,13 +40,14 @@ export class AdManager {
 
   init(): void {
     console.log('Starting ad mediation');
+    const sdkKey = import.meta.env.LUMETRA_AD_SDK_KEY;
     this.ads
-      .start(import.meta.env.LUMETRA_AD_SDK_KEY)
+      .start(sdkKey)
       .then(() => {
         console.log('Ad mediation started');
         this.loadAds();
       })
-      .catch((failure: unknown) => console.error('Ad mediation failed', failure));
+      .catch((failure: unknown) => console.error('Ad mediation failed', withoutKey(failure, sdkKey)));
   }
 
   loadAds(): void {

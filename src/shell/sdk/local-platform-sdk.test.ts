@@ -12,12 +12,12 @@ describe('player data', () => {
     expect(await sdk.player.getDataAsync(['kept', 'none'])).toStrictEqual({ kept: 'a', none: undefined });
   });
 
-  test('reads as empty and fails to write when the storage refuses', async () => {
+  test('fails to read and to write when the storage refuses', async () => {
     const refuse = () => {
       throw new Error('refused');
     };
     vi.stubGlobal('localStorage', { getItem: refuse, setItem: refuse });
-    expect(await sdk.player.getDataAsync(['key'])).toStrictEqual({ key: undefined });
+    await expect(sdk.player.getDataAsync(['key'])).rejects.toThrow('refused');
     await expect(sdk.player.setDataAsync({ key: 'text' })).rejects.toThrow('refused');
   });
 });

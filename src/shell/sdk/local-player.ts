@@ -49,11 +49,7 @@ export class LocalPlayer implements SdkPlayer {
   }
 }
 
-/** Storage that the web view forbids counts as empty. */
+/** Fails when the storage does, so that the game never takes a record it could not read for none. */
 function read(key: string): StoredText {
-  try {
-    return localStorage.getItem(key) ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return localStorage.getItem(key) ?? undefined;
 }

@@ -48,6 +48,15 @@ describe('game ready', () => {
     }
     expect(['context.one', 'context.two', 'context.three'].map(postedScores)).toEqual([[1, 5], [], [1, 8]]);
   });
+
+  it('holds the score back when the player moves on while joining', async () => {
+    const { connect } = await startSocialApp();
+    connect.setCurentScore(5);
+    new GameReadyCmd().excute();
+    sdk.contextId = 'two';
+    await pass(6000);
+    expect(['context.one', 'context.two'].map(postedScores)).toEqual([[1], [1, 5]]);
+  });
 });
 
 it("reports a game that is over to analytics and to the context's board", async () => {

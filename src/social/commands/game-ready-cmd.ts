@@ -40,7 +40,8 @@ export class GameReadyCmd implements ICommand {
       const contextId = sdk().context.getID();
       if (contextId) {
         if (contextId !== this._lastContextId) await this.join(contextId, playerName);
-        await this.postHigherScore(contextId, playerName);
+        // The player may have moved on while joining.
+        if (contextId === sdk().context.getID()) await this.postHigherScore(contextId, playerName);
       }
       await waitAsync(WATCH_MS);
     }

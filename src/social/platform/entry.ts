@@ -30,5 +30,6 @@ export function entryTypeOf(entryData: unknown, contextId: string | null): strin
 
 export function sendingGameOf(entryData: unknown): SwitchGameInfo | null {
   const game = isRecord(entryData) && entryData.switchGameInfo;
-  return isRecord(game) ? { appId: String(game.appId ?? ''), appName: String(game.appName ?? '') } : null;
+  if (!isRecord(game) || typeof game.appId !== 'string' || !game.appId) return null;
+  return { appId: game.appId, appName: typeof game.appName === 'string' ? game.appName : '' };
 }

@@ -94,6 +94,14 @@ describe('the start', () => {
   });
 });
 
+it.each([{}, { appId: { toString: 0 } }])(
+  'starts without a sender when the entry data names %j',
+  async (sender) => {
+    sdk.entryData = { type: 'Other', switchGameInfo: sender };
+    expect((await startSocialApp()).platform.switchGameInfo).toBeNull();
+  },
+);
+
 describe('player data that cannot be read', () => {
   const veteran = JSON.stringify({ gold: 0, game_db: { NumGates: 40 }, w__tsp: 1000 });
 
