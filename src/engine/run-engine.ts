@@ -22,26 +22,35 @@ export interface EngineOptions {
 
 /** Builds the stage, starts the frame loop and puts a new object of the entry class on the stage. */
 export async function runEngine({ player, canvasScale }: EngineOptions): Promise<void> {
-  const { entryClass = '', touchPoints } = player.dataset;
+  const { entryClass = '' } = player.dataset;
   const Entry: (new () => DisplayObject) | undefined = Reflect.get(globalThis, entryClass);
   if (!Entry) throw new Error(`The entry class "${entryClass}" is not defined`);
 
   const [renderer] = await Promise.all([startRenderer(), adoptFont(player)]);
   const stage = createStage(player);
   showStage(player, stage, renderer, canvasScale);
-  listenToPointers(renderer.canvas, stage, new TouchRouter(stage, Number(touchPoints)));
+  listenToPointers(renderer.canvas, stage, new TouchRouter(stage, setting(player, 'touch-points')));
   resumeAudioOnReturn();
   startFrameLoop(() => renderer.render(stage.view));
   stage.addChild(new Entry());
 }
 
+function setting(player: HTMLElement, name: string): number {
+  const value = Number(player.getAttribute(`data-${name}`));
+  if (!value) throw new Error(`The player element has no data-${name}`);
+  return value;
+}
+
 /** The height is fixed; the width follows the player's aspect, up to the widest that the game covers. */
-function createStage({ dataset, clientWidth, clientHeight }: HTMLElement): Stage {
-  const height = Number(dataset.contentHeight);
+function createStage(player: HTMLElement): Stage {
+  const { clientWidth, clientHeight } = player;
+  const height = setting(player, 'content-height');
   // A web view that is still hidden has no size to go by.
   const hasSize = clientWidth > 0 && clientHeight > 0;
-  const width = hasSize ? Math.round((height * clientWidth) / clientHeight) : Number(dataset.contentWidth);
-  return new Stage(Math.min(width, Number(dataset.maxWidth)), height);
+  const width = hasSize
+    ? Math.round((height * clientWidth) / clientHeight)
+    : setting(player, 'content-width');
+  return new Stage(Math.min(width, setting(player, 'max-width')), height);
 }
 
 /** Text is drawn once, so a web font must be there beforehand. Without it the fallback font serves. */

@@ -23,7 +23,8 @@ export class AdMoments {
 
   /** Tells whether an ad was asked for. */
   ShowADNow(kind: (typeof AdKind)[keyof typeof AdKind]): boolean {
-    return kind === AdKind.Rewarded ? this.askForVideo() : this.askForInterstitial();
+    if (kind === AdKind.Rewarded) return this.askForVideo();
+    return kind === AdKind.Interstitial && this.askForInterstitial();
   }
 
   CheckADVideo(screen: Screen): void {

@@ -24,7 +24,7 @@ const TICK_MS = 10;
 const AD_POLL_MS = 100;
 
 /** The whole game on the stage. It lives for the run, and screens come and go inside it. */
-export class GameScene extends Container implements StageGeometry {
+export class GameScene extends Container implements StageGeometry, Parts {
   readonly Connect = new GameConnect();
   readonly GameData = new GameMessage();
   readonly progress = new Progress(this.Connect);
@@ -40,6 +40,8 @@ export class GameScene extends Container implements StageGeometry {
   readonly toast = new Toast(this, this.StageWidth, this.sounds);
   readonly ads = new AdMoments(this.Connect, this.state, this.toast);
   readonly physics = new Physics();
+  readonly root: Container = this;
+  readonly geometry: StageGeometry = this;
   screen: Screen;
 
   constructor() {
@@ -84,15 +86,7 @@ export class GameScene extends Container implements StageGeometry {
   }
 
   private InitGame(): Screen {
-    const { state, progress, badge, sounds, toast, ads, physics, GameData, Connect, Module } = this;
-    const owned = { state, progress, badge, sounds, toast, ads, physics, GameData, Connect, Module };
-    const parts: Parts = {
-      ...owned,
-      root: this,
-      geometry: this,
-      changeScreen: (mode) => this.changeScreen(mode),
-    };
-    return state.choose === SceneMode.Shop ? new ShopScreen(parts) : new GameScreen(parts);
+    return this.state.choose === SceneMode.Shop ? new ShopScreen(this) : new GameScreen(this);
   }
 
   /** Cancels every delayed call and tween of the engine, whoever started it. */

@@ -8,4 +8,9 @@ export class Sounds {
   PlaySound(name: string): void {
     if (this.settings.NumSoundTT === SoundSwitch.On) resources.getSound(name)?.play();
   }
+
+  /** The sound of every button. */
+  click(): void {
+    this.PlaySound('soundpress_mp3');
+  }
 }

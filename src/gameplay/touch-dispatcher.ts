@@ -3,6 +3,9 @@ import type { StageGeometry } from './geometry';
 import { SceneMode, type SceneState, SlotPhase } from './scene-state';
 import type { TouchHandler } from './touch-handler';
 
+/** Where a cancelled touch ends: it lets go of whatever it held, and presses nothing. */
+const NOWHERE: Point = { x: Number.NEGATIVE_INFINITY, y: Number.NEGATIVE_INFINITY };
+
 /** Lets the scene's touches through its guards to whatever is taking touches now. */
 export class TouchDispatcher {
   constructor(
@@ -23,7 +26,7 @@ export class TouchDispatcher {
   }
 
   TouchEnded(touch: StageTouch): void {
-    if (this.acceptsPresses()) this.handler()?.TouchEnded(this.scenePoint(touch));
+    if (this.acceptsPresses()) this.handler()?.TouchEnded(touch.cancelled ? NOWHERE : this.scenePoint(touch));
   }
 
   private acceptsPresses(): boolean {

@@ -30,6 +30,7 @@ export class Main extends Container {
     installConsoleToggle(app.stage);
   }
 
+  /** The game has no use for lifecycle hooks: it does not react to going to the background or coming back. */
   private onAddToStage(): void {
     if (this.parent instanceof Stage) this.runGame(this.parent).catch((failure) => console.error(failure));
   }

@@ -21,6 +21,8 @@ export interface StageTouch {
   readonly deltaY: number;
   /** How far it has moved up and down in all since it came down. */
   readonly travelledY: number;
+  /** The system took the touch away: the player did not lift the finger here. */
+  readonly cancelled: boolean;
   readonly target: DisplayObject;
   stopPropagation(): void;
   /** Keeps this finger's lift from counting as a tap. */

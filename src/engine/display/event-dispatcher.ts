@@ -22,19 +22,25 @@ export class EventDispatcher<Payloads> {
   dispatch<Type extends string>(type: Type, payload?: PayloadOf<Payloads, Type>): void {
     const due = this.registrations?.get(type);
     if (!due) return;
-    this.registrations?.set(
-      type,
-      due.filter(({ once }) => !once),
-    );
-    for (const { listener } of due) listener(payload as never);
+    for (const registration of due) {
+      if (registration.once) this.unregister(type, registration);
+      registration.listener(payload as never);
+    }
   }
 
   protected removeAllListeners(): void {
     this.registrations = undefined;
   }
 
+  // Both make a new list, so that a dispatch under way goes on with the one it began with.
+
   private register(type: string, registration: Registration): void {
     this.registrations ??= new Map();
     this.registrations.set(type, [...(this.registrations.get(type) ?? []), registration]);
+  }
+
+  private unregister(type: string, registration: Registration): void {
+    const others = this.registrations?.get(type)?.filter((other) => other !== registration);
+    this.registrations?.set(type, others ?? []);
   }
 }

@@ -42,7 +42,8 @@ export class ScrollView extends Container {
   }
 
   protected override contains(local: Point): boolean {
-    return this.children.includes(this.window) && this.window.covers(local);
+    // A view that has been emptied takes no touches.
+    return this.children.length > 0 && this.window.covers(local);
   }
 
   private drag(touch: StageTouch): void {

@@ -8,6 +8,10 @@ interface Alarm {
   run: () => void;
 }
 
+interface DelayedCall extends Alarm {
+  id: number;
+}
+
 interface IntervalTimer extends Alarm {
   period: number;
 }
@@ -27,7 +31,7 @@ export class FrameClock {
   readonly animations = new Set<Animation>();
 
   private readonly timers: IntervalTimer[] = [];
-  private readonly delayedCalls = new Map<number, Alarm>();
+  private readonly delayedCalls = new Map<number, DelayedCall>();
   private readonly frameHandlers: (() => void)[] = [];
   private lastCallId = 0;
 
@@ -38,8 +42,9 @@ export class FrameClock {
 
   /** Schedules a delayed call and returns its id, which is never 0. */
   delay(ms: number, run: () => void): number {
-    this.delayedCalls.set(++this.lastCallId, { due: this.now + ms, run });
-    return this.lastCallId;
+    const id = ++this.lastCallId;
+    this.delayedCalls.set(id, { id, due: this.now + ms, run });
+    return id;
   }
 
   cancel(id: number): void {
@@ -80,11 +85,11 @@ export class FrameClock {
 
   private runDelayedCalls(reached: number): void {
     const lastId = this.lastCallId;
-    for (const [id, call] of this.delayedCalls) {
+    for (const call of this.delayedCalls.values()) {
       // A call scheduled by one of this frame's calls waits for the next frame.
-      if (id > lastId) return;
+      if (call.id > lastId) return;
       if (call.due > reached) continue;
-      this.delayedCalls.delete(id);
+      this.delayedCalls.delete(call.id);
       call.run();
     }
   }

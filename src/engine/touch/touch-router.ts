@@ -6,6 +6,7 @@ interface Finger {
   pressed: DisplayObject;
   travelledY: number;
   mayTap: boolean;
+  cancelled: boolean;
 }
 
 /** Turns fingers at stage points into touch events that bubble up the display list. */
@@ -21,7 +22,7 @@ export class TouchRouter {
     this.cancel(id);
     if (this.fingers.size >= this.maxFingers) return;
     const point = this.keepOnStage(x, y);
-    const finger = { point, pressed: this.targetAt(point), travelledY: 0, mayTap: true };
+    const finger = { point, pressed: this.targetAt(point), travelledY: 0, mayTap: true, cancelled: false };
     this.fingers.set(id, finger);
     this.bubble('touchBegin', finger.pressed, finger);
   }
@@ -53,6 +54,7 @@ export class TouchRouter {
     const finger = this.fingers.get(id);
     if (!finger) return;
     finger.mayTap = false;
+    finger.cancelled = true;
     this.end(id, finger.point.x, finger.point.y);
   }
 
@@ -79,6 +81,7 @@ export class TouchRouter {
       stageY: finger.point.y,
       deltaY,
       travelledY: finger.travelledY,
+      cancelled: finger.cancelled,
       target,
       stopPropagation() {
         stopped = true;

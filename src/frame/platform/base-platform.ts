@@ -35,6 +35,8 @@ export class BasePlatform extends Emiter implements IResponder {
   /** How the game was entered. */
   entry = 'normal';
   protected $remoteData: RemoteDataRecord | null = null;
+  private syncsStarted = 0;
+  private syncInMirror = 0;
 
   needAccount(): boolean {
     return false;
@@ -183,11 +185,16 @@ export class BasePlatform extends Emiter implements IResponder {
     const record = this.loadedRemoteData;
     record.w__tsp = Date.now();
     const text = JSON.stringify(record);
+    const sync = ++this.syncsStarted;
     try {
       await this.setData({ [REMOTE_DATA_KEY]: text }, flush);
     } finally {
-      // The mirror matters most when the platform has just refused the record.
-      storage.setItem(mirrorKey(this.getPlayerId()), text);
+      // The mirror matters most when the platform has just refused the record. A refusal can overtake an
+      // earlier sync, whose older text must then stay out.
+      if (sync > this.syncInMirror) {
+        storage.setItem(mirrorKey(this.getPlayerId()), text);
+        this.syncInMirror = sync;
+      }
     }
   }
 

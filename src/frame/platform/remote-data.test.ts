@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest';
+import { waitAsync } from '../helpers/tasks';
 import { PlatformDev } from './platform-dev';
 
 const COPY = 'user_info1';
@@ -48,8 +49,10 @@ it('stores one stamped text in both places', async () => {
 
 it('writes the mirror when the platform refuses the record, and still fails', async () => {
   const platform = await started();
-  vi.spyOn(platform, 'setData').mockRejectedValue(new Error('offline'));
+  vi.spyOn(platform, 'setData').mockReturnValueOnce(waitAsync(1)).mockRejectedValue(new Error('offline'));
+  const overtaken = platform.syncRemoteData();
   platform.loadedRemoteData.h_score = 9;
   await expect(platform.syncRemoteData()).rejects.toThrow('offline');
+  await overtaken;
   expect((await started()).remoteData?.h_score).toBe(9);
 });

@@ -1,6 +1,6 @@
 import type { Body } from 'planck';
 import type { Bitmap, Rect } from '../../engine';
-import { BodyTag, boxOf, DAMPED, toMetres } from '../field/bodies';
+import { BodyTag, boxOf, DAMPED, moveBodyTo } from '../field/bodies';
 import { type Cable, type CableExitPoint, type Device, HeroState } from '../field/cable';
 import { type Item, pointOf } from '../field/item';
 import { addShadow, castShadow, pictureAt, type Size } from '../field/layers';
@@ -59,7 +59,7 @@ export class Car implements Device {
     // Named after any turn: a car unplugged right at a turning point would else resume past it, for ever.
     car.name = cable.HeroState === HeroState.Powered ? Direction.Out : Direction.Back;
     castShadow(shadow, car);
-    this.CarBody.setPosition(toMetres(car));
+    moveBodyTo(this.CarBody, car);
   }
 
   plugIn(cable: Cable): void {

@@ -1,6 +1,6 @@
 import type { Body } from 'planck';
 import type { Bitmap, Rect } from '../../engine';
-import { boxOf, Category, DAMPED, toMetres } from '../field/bodies';
+import { boxOf, Category, DAMPED, moveBodyTo } from '../field/bodies';
 import { type Cable, type CableExitPoint, type Device, HeroState } from '../field/cable';
 import type { Item } from '../field/item';
 import { addShadow, pictureAt, type Size } from '../field/layers';
@@ -78,8 +78,8 @@ export class Door implements Device {
     leftShadow.width = PANEL_WIDTH - opening;
     rightShadow.width = PANEL_WIDTH - opening;
     rightShadow.anchorAt(1, 0.5);
-    this.DoorBody.left.setPosition(toMetres(left));
-    this.DoorBody.right.setPosition(toMetres(right));
+    moveBodyTo(this.DoorBody.left, left);
+    moveBodyTo(this.DoorBody.right, right);
   }
 }
 

@@ -27,6 +27,15 @@ export function toMetres({ x, y }: Point): Point {
   return { x: x / factor, y: y / factor };
 }
 
+const position = { x: 0, y: 0 };
+
+/** Puts a body where its image has gone. Machines do that every tick, so it allocates nothing. */
+export function moveBodyTo(body: Body, { x, y }: Point): void {
+  position.x = x / factor;
+  position.y = y / factor;
+  body.setPosition(position);
+}
+
 /** A box fixture's shape from its full size in pixels. */
 export function boxOf(width: number, height: number): Shape {
   return new Box(width / 2 / factor, height / 2 / factor);

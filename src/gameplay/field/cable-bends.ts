@@ -12,12 +12,13 @@ export class CableBends implements Follower {
   private readonly joints: { before: Bitmap; after: Bitmap; piece: Bitmap }[] = [];
 
   constructor(layer: Container, links: readonly Bitmap[], picture: string) {
-    links.reduce((before, after) => {
+    for (const [index, after] of links.entries()) {
+      const before = links[index - 1];
+      if (!before) continue;
       const piece = layer.addChildBelow(new Bitmap(picture).anchorAt(0.5, 0.5), before);
       piece.visible = false;
       this.joints.push({ before, after, piece });
-      return after;
-    });
+    }
   }
 
   follow(): void {

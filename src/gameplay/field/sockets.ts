@@ -1,5 +1,5 @@
 import { ImageInImage } from '../hit-tests';
-import { toMetres } from './bodies';
+import { moveBodyTo } from './bodies';
 import { type Cable, HeroState } from './cable';
 import { type PowerStrip, type Socket, SocketState } from './power-strip';
 import type { Site } from './site';
@@ -38,7 +38,7 @@ export class Sockets {
   private plugIn(cable: Cable, socket: Socket): void {
     const { x, y } = socket.CheckMapImage;
     cable.HeroImage.moveTo(x + cable.prongOffset, y);
-    cable.HeroBody.setPosition(toMetres(cable.HeroImage));
+    moveBodyTo(cable.HeroBody, cable.HeroImage);
 
     socket.CheckMapState = SocketState.Taken;
     cable.socket = socket;

@@ -82,6 +82,6 @@ export class TitleOverlay implements TouchHandler {
     const { progress, sounds } = this.parts;
     progress.NumSoundTT = progress.NumSoundTT === SoundSwitch.On ? SoundSwitch.Off : SoundSwitch.On;
     this.InterImage.sound.show(`soundbtn${progress.NumSoundTT}_png`);
-    sounds.PlaySound('soundpress_mp3');
+    sounds.click();
   }
 }

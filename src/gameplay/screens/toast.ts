@@ -40,5 +40,5 @@ function popUp(piece: DisplayObject): void {
     .to({ alpha: 1 }, 300)
     .wait(800)
     .to({ y: Y - 120, alpha: 0 }, 500)
-    .set({ visible: false });
+    .call(() => piece.destroy());
 }

@@ -27,7 +27,7 @@ export function isOn(button: Bitmap, { x, y }: Point): boolean {
 /** Darkens the pieces of a button, with a click. */
 export function press(sounds: Sounds, ...pieces: DisplayObject[]): void {
   for (const piece of pieces) SetColor(piece, Tint.Pressed);
-  sounds.PlaySound('soundpress_mp3');
+  sounds.click();
 }
 
 export function letGo(...pieces: DisplayObject[]): void {

@@ -1,5 +1,4 @@
 import { clock } from '../../engine';
-import { random } from '../../frame/helpers/lists';
 import { randInt } from '../../frame/helpers/numbers';
 import type { Sounds } from '../sounds';
 
@@ -17,6 +16,8 @@ export interface RouletteView {
 export class Roulette {
   /** The hops still to make. */
   private RunNum = 0;
+  /** The index of the candidate under the frame. */
+  private RoleNum = 0;
   /** The pause between hops. */
   private TimeNum = FIRST_PAUSE_MS;
 
@@ -34,12 +35,13 @@ export class Roulette {
   }
 
   private RandomHero(): void {
+    const { HeroArray, winner } = this;
+    this.RoleNum = this.RunNum === 0 ? HeroArray.indexOf(winner) : randInt(0, HeroArray.length - 1);
+    this.view.frameSkin(HeroArray[this.RoleNum] ?? winner);
     if (this.RunNum === 0) {
-      this.view.frameSkin(this.winner);
       this.view.finish();
       return;
     }
-    this.view.frameSkin(random(this.HeroArray) ?? this.winner);
     if (--this.RunNum < SLOW_HOPS) this.TimeNum += SLOWING_MS;
     clock.delay(this.TimeNum, () => this.RandomHero());
     this.sounds.PlaySound('soundrandom_mp3');

@@ -2,7 +2,7 @@ import { clock } from '../../engine';
 import { random } from '../../frame/helpers/lists';
 import { AdKind } from '../ad-moments';
 import type { Parts } from '../scene-parts';
-import { SceneMode, SlotPhase } from '../scene-state';
+import { SceneMode } from '../scene-state';
 import type { Screen } from '../screens/screen';
 import { canUnlock, lockedCoinSkins, nextPrice, priceText } from './coin-skins';
 import { Roulette } from './roulette';
@@ -30,6 +30,7 @@ export class ShopScreen implements Screen, ShopActions {
       parent: this.view.ShopLayer,
       x: 320 + parts.geometry.StageWidth,
       y: 790,
+      reelsOnTop: true,
       ScoreLabel: this.view.ScoreLabel,
       onSkinWon: (skin) => this.view.showSelected(skin),
     });
@@ -62,7 +63,11 @@ export class ShopScreen implements Screen, ShopActions {
   }
 
   receiveReward(): void {
-    if (this.slotMachine.takeReward()) return;
+    if (this.slotMachine.takeReward()) {
+      // The player may have swiped away while the video was on its way.
+      this.view.turnTo(1);
+      return;
+    }
     const { progress, badge, toast } = this.parts;
     progress.NumGoldTT += VIDEO_COINS;
     this.view.ScoreLabel.show(progress.NumGoldTT);
@@ -94,7 +99,7 @@ export class ShopScreen implements Screen, ShopActions {
   private reveal(skin: number): void {
     const { progress, state, sounds } = this.parts;
     // A late video may have started a spin meanwhile, which needs the guard until it ends.
-    if (state.SlotNow !== SlotPhase.Spinning) state.MoveCanNot = 0;
+    if (!this.slotMachine.spinning) state.MoveCanNot = 0;
     this.view.showSelected(skin);
     this.view.ShopLayer.blinkSelection();
     this.view.UILabel.show(priceText(progress));

@@ -11,7 +11,6 @@ const FOLLOW_DISTANCE = 5;
 const SWIPE_DISTANCE = 20;
 /** The pages move twice as fast as the finger. */
 const FOLLOW_GAIN = 4;
-const TURN_MS = 300;
 const SPRING_BACK_MS = 200;
 
 export interface ShopActions {
@@ -38,7 +37,7 @@ export class ShopTouches implements TouchHandler {
     else if (button) press(sounds, InterImage[button]);
     else {
       state.TouchNowX = p.x;
-      if (skinAt(p, state.NowPage)) sounds.PlaySound('soundpress_mp3');
+      if (skinAt(p, state.NowPage)) sounds.click();
     }
   }
 
@@ -74,11 +73,7 @@ export class ShopTouches implements TouchHandler {
       return;
     }
 
-    const page = distance > 0 ? 0 : 1;
-    if (page === state.NowPage) return;
-    state.NowPage = page;
-    this.view.showPage();
-    this.view.ShopLayer.slideTo(page, TURN_MS);
+    this.view.turnTo(distance > 0 ? 0 : 1);
   }
 
   private buttonAt(p: Point): 'back' | 'video' | 'unlock' | undefined {
@@ -87,7 +82,9 @@ export class ShopTouches implements TouchHandler {
     return PointInRect(151, 450, 137, 48, p) ? 'unlock' : undefined;
   }
 
+  /** A band from one edge of the screen to the other. */
   private inSwipeArea(p: Point): boolean {
-    return PointInRect(0, 224, this.parts.geometry.StageWidth / 2, 220, p);
+    const { iPhoneW, StageWidth } = this.parts.geometry;
+    return PointInRect(-iPhoneW / 2, 224, StageWidth / 2, 220, p);
   }
 }

@@ -8,6 +8,8 @@ import { SkinGrid } from './skin-grid';
 
 const UnlockLook = { Lit: 'shopbtn3_png', Dim: 'shopbtn4_png', Spin: 'shopbtn5_png' } as const;
 
+const TURN_MS = 300;
+
 type ViewParts = Parts<'root' | 'geometry' | 'state' | 'progress'>;
 
 /** The shop's widgets, and the looks that they take from the page and the progress. */
@@ -32,8 +34,16 @@ export class ShopView {
     beckon(this.InterImage.video);
   }
 
+  turnTo(page: 0 | 1): void {
+    const { state } = this.parts;
+    if (page === state.NowPage) return;
+    state.NowPage = page;
+    this.showPage();
+    this.ShopLayer.slideTo(page, TURN_MS);
+  }
+
   /** Dresses everything around the grid for the present page. */
-  showPage(): void {
+  private showPage(): void {
     const { title, unlock, firstDot, secondDot } = this.InterImage;
     const coinPage = this.parts.state.NowPage === 0;
     title.show(coinPage ? 'shoptitle1_png' : 'shoptitle2_png');

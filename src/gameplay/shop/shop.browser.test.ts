@@ -62,12 +62,12 @@ describe('the skin grid', () => {
   });
 
   it("selects and saves an owned skin, not a locked one, and opens on the selection's page", async () => {
-    const { game, state } = await openShop({ NumLocks: owning(11), NowHeros: 10 });
+    const { game, state } = await openShop({ NumLocks: owning(12), NowHeros: 10 });
     expect(state.NowPage).toBe(1);
-    game.tap({ x: 320, y: 508 });
-    game.tap({ x: 480, y: 508 });
-    expect(game.saved.NowHeros).toBe(11);
-    expect(shows(game.shop.view.InterImage.preview, 'role11_png')).toBe(true);
+    game.tap({ x: 535, y: 508 });
+    game.tap({ x: 160, y: 648 });
+    expect(game.saved.NowHeros).toBe(12);
+    expect(shows(game.shop.view.InterImage.preview, 'role12_png')).toBe(true);
   });
 });
 
@@ -80,6 +80,13 @@ describe('unlocking a skin', () => {
     game.tap(UNLOCK);
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(game.saved.NumGolds).toBe(save.NumGolds);
+  });
+
+  it('costs nothing when the system cancels the touch', async () => {
+    const { game } = await openShop({ NumGolds: 600 });
+    game.press(UNLOCK);
+    game.cancel();
+    expect(game.saved.NumGolds).toBe(600);
   });
 
   it('stores the skin with the price, keeps it secret for the roulette, and ends on it', async () => {
@@ -194,7 +201,7 @@ describe('a spin', () => {
     expect(game.stepUntil(() => state.SlotNow === SlotPhase.Ready)).toBe(30);
   });
 
-  it('that a late video starts during the roulette keeps the shop blocked to its end', async () => {
+  it('that a late video starts during the roulette comes into view, and keeps the shop blocked to its end', async () => {
     const { game, state, endVideo } = await openShop({ NumGolds: 600 });
     swipe(game, -100);
     game.tap(UNLOCK);
@@ -203,6 +210,6 @@ describe('a spin', () => {
     await endVideo('watched');
     game.wait(4000);
     game.tap(BACK);
-    expect([state.choose, state.SlotNow]).toEqual([SceneMode.Shop, SlotPhase.Spinning]);
+    expect([state.choose, state.NowPage, state.SlotNow]).toEqual([SceneMode.Shop, 1, SlotPhase.Spinning]);
   });
 });

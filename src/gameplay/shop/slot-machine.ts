@@ -22,6 +22,8 @@ export interface SlotPlace {
   parent: Container;
   x: number;
   y: number;
+  /** Draws the reels over their glass cover and not under it. */
+  reelsOnTop?: boolean;
   /** The screen's coin counter, which a pay-out flies to. */
   ScoreLabel: CoinCounter;
   onSkinWon?(skin: number): void;
@@ -33,6 +35,8 @@ export class SlotMachine {
   readonly reels: SlotReels;
   /** What the next spin will pay. */
   draw: SlotDraw;
+  /** From the granted video to the result, which is as long as it needs the scene's touches blocked. */
+  spinning = false;
   private prizePanel: PrizePanel | undefined;
   private confirmation: Bitmap[] = [];
 
@@ -49,8 +53,7 @@ export class SlotMachine {
     };
     const { cover } = this.SlotImage;
     this.reels = new SlotReels(x, y);
-    // On the result panel the reels lie under the cover, in the shop on top of it.
-    parent.addChildBelow(this.reels.SlotScroller, parent === parts.root ? cover : undefined);
+    parent.addChildBelow(this.reels.SlotScroller, place.reelsOnTop ? undefined : cover);
     this.listenTo(cover, COVER, 'touchTap');
     this.setLever('up');
 
@@ -71,6 +74,7 @@ export class SlotMachine {
     const { state } = this.parts;
     if (state.SlotNow !== SlotPhase.WaitingForVideo) return false;
     state.MoveCanNot = 1;
+    this.spinning = true;
     clock.delay(100, () => this.TapSlot());
     return true;
   }
@@ -110,7 +114,7 @@ export class SlotMachine {
       SetColor(target, Tint.Pressed);
       clock.delay(400, () => SetColor(target, Tint.Normal));
     }
-    this.parts.sounds.PlaySound('soundpress_mp3');
+    this.parts.sounds.click();
   }
 
   private SlotTouchEnd({ target }: StageTouch): void {
@@ -121,7 +125,6 @@ export class SlotMachine {
   private TapSlot(): void {
     const { state, sounds } = this.parts;
     state.SlotNow = SlotPhase.Spinning;
-    state.MoveCanNot = 1;
     this.setLever('down');
     this.reels.spin();
     sounds.PlaySound('slotstart_mp3');
@@ -132,6 +135,7 @@ export class SlotMachine {
 
   private SlotResult(): void {
     this.parts.state.MoveCanNot = 0;
+    this.spinning = false;
     const skin = skinPrize(this.draw);
     if (skin) this.giveSkin(skin);
     else this.payCoins(coinPrize(this.draw));
@@ -151,10 +155,11 @@ export class SlotMachine {
     const { root, state, progress, sounds } = this.parts;
     const { ScoreLabel, y } = this.place;
     state.SlotNow = SlotPhase.PayingCoins;
-    tween(root.addChild(new CentredLabel(`c${coins}`, 320, y - 70, 0.3)))
+    const label = root.addChild(new CentredLabel(`c${coins}`, 320, y - 70, 0.3));
+    tween(label)
       .to({ scale: 0.8 }, 500, Ease.backOut(1))
       .to({ x: ScoreLabel.x - ScoreLabel.width / 2, y: ScoreLabel.y }, 1000)
-      .set({ visible: false });
+      .call(() => label.destroy());
     sounds.PlaySound('slotwin2_mp3');
 
     clock.delay(1500, () => {
