@@ -6,6 +6,8 @@ import { startGame, type TestGame } from '../support/test-game';
 import { Invariants, savedTotals } from './invariants';
 
 const STAGE_WIDTHS = [511, 525, 640, 920];
+const TITLE_SHOP = { x: 530, y: 930 };
+const UNLOCK = { x: 430, y: 950 };
 const COLLECT = { x: 320, y: 900 };
 /** Where the screens have their buttons. */
 const BUTTONS: Point[] = [
@@ -13,8 +15,8 @@ const BUTTONS: Point[] = [
   { x: 320, y: 785 },
   { x: 320, y: 600 },
   { x: 530, y: 780 },
-  { x: 530, y: 930 },
-  { x: 430, y: 950 },
+  TITLE_SHOP,
+  UNLOCK,
   { x: 160, y: 950 },
   { x: 320, y: 508 },
   COLLECT,
@@ -40,7 +42,8 @@ export class Monkey {
       [4, () => this.game.tap(this.anywhere())],
       [6, () => this.scribble()],
       [4, () => this.fumble()],
-      [10, () => this.endVideo()],
+      [5, () => this.goForSpin()],
+      [12, () => this.endVideo()],
       [20, () => this.game.step(Math.floor(this.uniform() ** 2 * 150))],
       [1, () => this.restart()],
     ];
@@ -94,6 +97,14 @@ export class Monkey {
     const wasLoose = !cable.socket;
     this.game.plug(cables.indexOf(cable), Math.floor(this.uniform() * sockets.all.length));
     if (wasLoose && cable.socket) this.tally.plugs++;
+  }
+
+  private goForSpin(): void {
+    this.game.tap(TITLE_SHOP);
+    this.game.press({ x: 500, y: 700 });
+    this.game.slide({ x: 400, y: 700 });
+    this.game.lift();
+    this.game.tap(UNLOCK);
   }
 
   /** A drag or a swipe, which the system may cancel. */
