@@ -88,10 +88,10 @@ export const LEVELS_51_TO_60: Record<number, Layout> = {
   // The door lets the lamp's plug down, and then its beam up to the TV's panel.
   59: [
     [B.Door, 320, 580],
-    [B.DoorPlug, 235, 950],
-    [B.Lamp, 270, 745],
-    [B.PowerStrip2Mirrored, 440, 940],
-    [B.AppliancePlug, 485, 475],
+    [B.DoorPlug, 230, 950],
+    [B.Lamp, 270, 755],
+    [B.PowerStrip2Mirrored, 440, 950],
+    [B.AppliancePlug, 500, 475],
     [B.TvScreen, 400, 205],
     [B.SolarPanel, 205, 425],
   ],
