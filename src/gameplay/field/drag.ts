@@ -4,6 +4,7 @@ import { PointInImage } from '../hit-tests';
 import type { TouchHandler } from '../touch-handler';
 import { toMetres } from './bodies';
 import type { Cable } from './cable';
+import { withinReach } from './cable-reach';
 import type { Site } from './site';
 import type { Sockets } from './sockets';
 
@@ -12,7 +13,7 @@ const HELD_SCALE = 1.2;
 /** Carries one plug at a time. Fingers are not told apart: any moves it, and lifting any drops it. */
 export class Drag implements TouchHandler {
   private held: { cable: Cable; MouseJoint: MouseJoint } | undefined;
-  /** Where the held plug is pulled to, in metres. */
+  /** Where the finger is, in metres. The held plug is pulled as near to it as its cable allows. */
   MousePoint: Point = { x: 0, y: 0 };
 
   constructor(
@@ -51,7 +52,7 @@ export class Drag implements TouchHandler {
   TouchMoved(point: Point): void {
     if (!this.held) return;
     this.MousePoint = toMetres(point);
-    this.held.MouseJoint.setTarget(this.MousePoint);
+    this.held.MouseJoint.setTarget(toMetres(withinReach(this.held.cable, point)));
   }
 
   TouchEnded(): void {
