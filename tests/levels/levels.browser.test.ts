@@ -8,7 +8,7 @@ import { GameState } from '../../src/gameplay/scene-state';
 import { ResultPanel } from '../../src/gameplay/screens/result-panel';
 import { startLevel, type TestGame } from '../support/test-game';
 import { SOLUTIONS } from './solutions';
-import type { Step } from './steps';
+import { plug, type Step } from './steps';
 
 const LEVELS = Object.keys(LAYOUTS).map(Number);
 /** Pixels by which a joint may gape. A towed cable's may open as far as the links' pictures overlap. */
@@ -99,4 +99,17 @@ test.each(LEVELS)('level %i starts at rest, and its cables stay whole', async (l
       game.step();
     }
   }
+});
+
+// These puzzles rest on a cable that is too short.
+test.each([
+  { level: 4, cable: 1, socket: 1 },
+  { level: 36, cable: 0, socket: 3 },
+  { level: 38, cable: 0, socket: 2 },
+  { level: 38, cable: 1, socket: 2 },
+  { level: 53, cable: 1, socket: 3 },
+])('level $level: no tug gets plug $cable into socket $socket', async ({ level, cable, socket }) => {
+  const game = await startLevel(level);
+  plug(cable, socket)(game);
+  expect(game.cable(cable).socket).toBeUndefined();
 });

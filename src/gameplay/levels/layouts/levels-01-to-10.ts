@@ -62,11 +62,11 @@ export const LEVELS_01_TO_10: Record<number, Layout> = {
   ],
   // The TV and a wide plug share the square strip, where the wide one can take up a whole row.
   7: [
-    [B.PowerStrip4, 225, 705],
-    [B.TvScreen, 385, 215],
-    [B.AppliancePlug, 120, 490],
-    [B.Phone4, 455, 995, 110],
-    [B.WidePhonePlug, 480, 835],
+    [B.PowerStrip4, 220, 700],
+    [B.TvScreen, 385, 220],
+    [B.AppliancePlug, 120, 485],
+    [B.Phone4, 300, 990, 115],
+    [B.WidePhonePlug, 480, 860],
   ],
   // Both plugs hang far below the strip, and the wide one needs room on its right.
   8: [

@@ -33,13 +33,13 @@ export const LEVELS_21_TO_30: Record<number, Layout> = {
   ],
   // One socket for two: start the vacuum, which needs it only once, then open the door.
   24: [
-    [B.Door, 320, 510],
-    [B.DoorPlug, 265, 860],
-    [B.PowerStrip1, 155, 980],
-    [B.Vacuum, 320, 700],
-    [B.AppliancePlug, 520, 880],
-    [B.Phone3, 140, 235, 5],
-    [B.ContactPad, 350, 220],
+    [B.Door, 320, 490],
+    [B.DoorPlug, 505, 605],
+    [B.PowerStrip1, 160, 960],
+    [B.Vacuum, 320, 720],
+    [B.AppliancePlug, 520, 900],
+    [B.Phone3, 140, 225, 10],
+    [B.ContactPad, 340, 220],
   ],
   // The wide plug that is already in covers both sockets. Move it along.
   25: [
@@ -65,15 +65,15 @@ export const LEVELS_21_TO_30: Record<number, Layout> = {
   ],
   // A full house: a staircase of phones and the TV fill the square strip.
   27: [
-    [B.Phone1, 145, 885, 165],
-    [B.PhonePlug, 405, 745],
-    [B.Phone2, 310, 920, -175],
-    [B.PhonePlug, 520, 645],
-    [B.Phone3, 470, 950, 180],
-    [B.PhonePlug, 155, 685],
-    [B.PowerStrip4, 200, 480],
+    [B.Phone1, 130, 880, 175],
+    [B.PhonePlug, 315, 400],
+    [B.Phone2, 295, 950, -170],
+    [B.PhonePlug, 520, 770],
+    [B.Phone3, 485, 965, 160],
+    [B.PhonePlug, 520, 440],
+    [B.PowerStrip4, 210, 600],
     [B.TvScreen, 400, 205],
-    [B.AppliancePlug, 120, 185],
+    [B.AppliancePlug, 120, 320],
   ],
   // The car drives down the screen, and reaches the pad only at the very end of its run.
   28: [

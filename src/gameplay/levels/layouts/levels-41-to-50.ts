@@ -12,7 +12,7 @@ export const LEVELS_41_TO_50: Record<number, Layout> = {
     [B.PowerStrip1Mirrored, 490, 780],
     [B.PowerStrip1, 160, 420],
   ],
-  // The fan blows the strip clear, and the wide plug must then take its outer socket.
+  // The fan blows the strip clear. The wide plug then needs its outer socket, or the fan's.
   42: [
     [B.Fan, 415, 635, -45],
     [B.AppliancePlug, 520, 1050],
@@ -26,15 +26,15 @@ export const LEVELS_41_TO_50: Record<number, Layout> = {
     [B.Phone3, 465, 165, 95],
     [B.PhonePlug, 520, 455],
   ],
-  // Three sizes of screen for three sockets. The TV's cable only just gets there.
+  // Three sizes of screen, three cables to tell apart, and one strip for them all.
   43: [
-    [B.TvScreen, 245, 205],
-    [B.AppliancePlug, 400, 730],
-    [B.Tablet, 480, 510, 90],
-    [B.AppliancePlug, 520, 285],
-    [B.Phone2, 140, 525, -10],
-    [B.PhonePlug, 520, 775],
-    [B.PowerStrip3, 305, 900],
+    [B.TvScreen, 240, 210],
+    [B.AppliancePlug, 455, 750],
+    [B.Tablet, 480, 525, 90],
+    [B.AppliancePlug, 520, 295],
+    [B.Phone2, 140, 515, 5],
+    [B.PhonePlug, 520, 870],
+    [B.PowerStrip3, 270, 900],
   ],
   // The small plug holds the only socket where the wide one would leave it room.
   44: [
@@ -44,15 +44,15 @@ export const LEVELS_41_TO_50: Record<number, Layout> = {
     [B.Phone2, 460, 245, 45],
     [B.WidePhonePlug, 390, 720],
   ],
-  // The small plug sits in the corner that a wide one needs, so neither row has room for two.
+  // The small plug spoils the upper row for a wide one, and a full lower row would bar the way up.
   45: [
     [B.PowerStrip4, 230, 260],
-    [B.Phone1, 510, 250, -5],
+    [B.Phone1, 510, 255, -5],
     [B.PhonePlug, 285, 212],
-    [B.Phone3, 135, 540, 5],
+    [B.Phone3, 140, 540, 5],
     [B.WidePhonePlug, 475, 950],
-    [B.Phone4, 455, 575, 70],
-    [B.WidePhonePlug, 480, 830],
+    [B.Phone4, 460, 580, 75],
+    [B.WidePhonePlug, 480, 835],
   ],
   // Lamp, panel and phone are all shut in above the door, and the sockets are outside.
   46: [
@@ -66,13 +66,13 @@ export const LEVELS_41_TO_50: Record<number, Layout> = {
   ],
   // The vacuum cuts across to the tablet's pad, and the phone takes the socket beside it.
   47: [
-    [B.Phone2, 140, 955, -170],
-    [B.PhonePlug, 435, 685],
-    [B.Vacuum, 230, 350, 125],
-    [B.AppliancePlug, 520, 205],
-    [B.Tablet, 405, 910, 170],
+    [B.Phone2, 130, 970, 175],
+    [B.PhonePlug, 440, 710],
+    [B.Vacuum, 230, 340, 125],
+    [B.AppliancePlug, 520, 195],
+    [B.Tablet, 400, 895, 170],
     [B.ContactPad, 490, 530],
-    [B.PowerStrip2, 200, 625],
+    [B.PowerStrip2, 205, 550],
   ],
   // The car has two pads to press before it may hand the only socket to the third phone.
   48: [
