@@ -66,10 +66,10 @@ describe('a cable', () => {
     expect(game.field.cables.map((cable) => cable.NodeNum)).toEqual([23, 30]);
     const { HeroImage, device } = game.cable(0);
     game.press(HeroImage);
-    game.slide({ x: 570, y: 1130 });
-    game.step(30);
-    expect(HeroImage.y).toBeLessThan(1100);
-    expect(Math.hypot(HeroImage.x - device.exit.x, HeroImage.y - device.exit.y)).toBeLessThan(600);
+    game.move({ x: 570, y: 1130 });
+    game.step(3);
+    expect(HeroImage.y).toBeGreaterThan(950);
+    expect(Math.hypot(HeroImage.x - device.exit.x, HeroImage.y - device.exit.y)).toBeLessThan(480);
   });
 
   it('cannot be carried through a closed door', async () => {
