@@ -67,9 +67,12 @@ describe('a cable', () => {
     const { HeroImage, device } = game.cable(0);
     game.press(HeroImage);
     game.move({ x: 570, y: 1130 });
-    game.step(3);
-    expect(HeroImage.y).toBeGreaterThan(950);
-    expect(Math.hypot(HeroImage.x - device.exit.x, HeroImage.y - device.exit.y)).toBeLessThan(480);
+    const spans = Array.from({ length: 40 }, () => {
+      game.step();
+      return Math.hypot(HeroImage.x - device.exit.x, HeroImage.y - device.exit.y);
+    });
+    expect(spans.at(-1)).toBeGreaterThan(440);
+    expect(Math.max(...spans)).toBeLessThan(500);
   });
 
   it('cannot be carried through a closed door', async () => {
