@@ -47,7 +47,7 @@ describe('starts and plays', () => {
 
   test.for([
     { fault: 'full', prepare: fillStorage, refusal: 'QuotaExceededError' },
-    { fault: 'forbidden', prepare: forbidStorage, refusal: 'SecurityError' },
+    { fault: 'forbidden', prepare: forbidStorage, refusal: 'record could not be read' },
   ])('with $fault storage, and says so in the console', async ({ prepare, refusal }, { open }) => {
     const game = await open({ prepare });
     await expectPlayable(game);
