@@ -32,6 +32,7 @@ export class ShopScreen implements Screen, ShopActions {
       y: 790,
       reelsOnTop: true,
       ScoreLabel: this.view.ScoreLabel,
+      wasSwipe: () => this.touchHandler.swiped,
       onSkinWon: (skin) => this.view.showSelected(skin),
     });
   }
@@ -64,7 +65,8 @@ export class ShopScreen implements Screen, ShopActions {
 
   receiveReward(): void {
     if (this.slotMachine.takeReward()) {
-      // The player may have swiped away while the video was on its way.
+      // The player may have swiped away while the video was on its way, or be dragging the pages still.
+      this.view.springBack();
       this.view.turnTo(1);
       return;
     }

@@ -11,7 +11,6 @@ const FOLLOW_DISTANCE = 5;
 const SWIPE_DISTANCE = 20;
 /** The pages move twice as fast as the finger. */
 const FOLLOW_GAIN = 4;
-const SPRING_BACK_MS = 200;
 
 export interface ShopActions {
   leave(): void;
@@ -22,6 +21,9 @@ export interface ShopActions {
 
 /** Reads touches in the shop as button presses, page swipes and taps on skins. */
 export class ShopTouches implements TouchHandler {
+  /** Whether the latest touch has been a swipe. Its lift then presses nothing, wherever it falls. */
+  swiped = false;
+
   constructor(
     private readonly parts: Parts<'geometry' | 'state' | 'sounds'>,
     private readonly view: ShopView,
@@ -33,6 +35,7 @@ export class ShopTouches implements TouchHandler {
     const { InterImage, UILabel } = this.view;
     const p = halfScale(point);
     const button = this.buttonAt(p);
+    this.swiped = false;
     if (button === 'unlock') press(sounds, InterImage.unlock, UILabel);
     else if (button) press(sounds, InterImage[button]);
     else {
@@ -47,17 +50,18 @@ export class ShopTouches implements TouchHandler {
     const distance = p.x - state.TouchNowX;
     if (this.inSwipeArea(p) && Math.abs(distance) > FOLLOW_DISTANCE) {
       this.view.ShopLayer.holdAt(state.NowPage, FOLLOW_GAIN * distance);
+      this.swiped ||= Math.abs(distance) >= SWIPE_DISTANCE;
     }
   }
 
   TouchEnded(point: Point): void {
-    const { InterImage, UILabel, ShopLayer } = this.view;
+    const { InterImage, UILabel } = this.view;
     const p = halfScale(point);
     letGo(InterImage.back, InterImage.video, InterImage.unlock, UILabel);
     // Wherever the finger lifts, the pages must not stay askew.
-    ShopLayer.slideTo(this.parts.state.NowPage, SPRING_BACK_MS);
+    this.view.springBack();
 
-    const button = this.buttonAt(p);
+    const button = this.swiped ? undefined : this.buttonAt(p);
     if (button === 'back') this.actions.leave();
     else if (button === 'video') this.actions.askForCoins();
     else if (button === 'unlock') this.actions.pressUnlock();
@@ -73,6 +77,7 @@ export class ShopTouches implements TouchHandler {
       return;
     }
 
+    this.swiped = true;
     this.view.turnTo(distance > 0 ? 0 : 1);
   }
 

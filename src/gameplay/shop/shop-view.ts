@@ -9,6 +9,7 @@ import { SkinGrid } from './skin-grid';
 const UnlockLook = { Lit: 'shopbtn3_png', Dim: 'shopbtn4_png', Spin: 'shopbtn5_png' } as const;
 
 const TURN_MS = 300;
+const SPRING_BACK_MS = 200;
 
 type ViewParts = Parts<'root' | 'geometry' | 'state' | 'progress'>;
 
@@ -40,6 +41,11 @@ export class ShopView {
     state.NowPage = page;
     this.showPage();
     this.ShopLayer.slideTo(page, TURN_MS);
+  }
+
+  /** Puts pages that a finger has dragged askew straight again. */
+  springBack(): void {
+    this.ShopLayer.slideTo(this.parts.state.NowPage, SPRING_BACK_MS);
   }
 
   /** Dresses everything around the grid for the present page. */

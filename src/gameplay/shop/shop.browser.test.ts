@@ -13,6 +13,7 @@ const BACK = { x: 124, y: 60 };
 const FREE_COINS = { x: 160, y: 950 };
 const UNLOCK = { x: 430, y: 950 };
 const COLLECT = { x: 320, y: 900 };
+const SHOP_REELS = { x: 320, y: 790 };
 const RESULT_REELS = { x: 320, y: 600 };
 const NEXT = { x: 320, y: 780 };
 
@@ -159,6 +160,7 @@ describe('rewarded videos', () => {
     game.tap(BACK);
     ads.videoReady = false;
     game.level.ShowResult();
+    expect(game.level.panel, 'no video, no machine').toMatchObject({ slotMachine: undefined });
     await endVideo('watched');
     game.wait(200);
     expect([state.MoveCanNot, game.saved.NumGolds]).toEqual([0, 130]);
@@ -166,21 +168,52 @@ describe('rewarded videos', () => {
 });
 
 describe('a spin', () => {
+  it.each([
+    { touch: 'an unsteady tap', path: [{ x: 332, y: 795 }], videos: 1, page: 1 },
+    { touch: 'a swipe to the first page', path: [{ x: 380, y: 790 }], videos: 0, page: 0 },
+    { touch: 'an outward swipe', path: [{ x: 260, y: 790 }], videos: 0, page: 1 },
+    { touch: 'a swipe that is taken back', path: [{ x: 420, y: 790 }, SHOP_REELS], videos: 0, page: 1 },
+    { touch: 'a swipe that ends on the spin button', path: [UNLOCK], videos: 0, page: 1 },
+  ])('is asked for $videos times by $touch from the reels', async ({ path, videos, page }) => {
+    const { game, ads, state } = await openShop({ NumLocks: owning(10), NowHeros: 10 });
+    game.press(SHOP_REELS);
+    for (const point of path) game.slide(point);
+    game.lift();
+    expect([ads.videosRunning, state.NowPage]).toEqual([videos, page]);
+  });
+
+  it('comes into view when its video ends while the pages are being dragged', async () => {
+    const { game, state, endVideo } = await openShop({ NumLocks: owning(10), NowHeros: 10 });
+    game.tap(UNLOCK);
+    game.press({ x: 120, y: 700 });
+    game.slide({ x: 400, y: 700 });
+    await endVideo('watched');
+    game.slide({ x: 450, y: 700 });
+    game.lift();
+    game.wait(500);
+    expect([state.SlotNow, game.shop.view.ShopLayer.x]).toEqual([SlotPhase.Spinning, -511]);
+  });
+
   it('stops on the skin that it gives, and waits behind its panel', async () => {
-    const { game, state, endVideo } = await openShop();
+    const { game, ads, state, endVideo } = await openShop();
     swipe(game, -100);
     game.tap(UNLOCK);
     await endVideo('watched');
+    game.step(100);
     game.tap(BACK);
-    expect(game.stepUntil(() => state.SlotNow === SlotPhase.ShowingSkin)).toBe(456);
+    game.tap(SHOP_REELS);
+    expect(ads.videosRunning).toBe(0);
+    expect(game.stepUntil(() => state.SlotNow === SlotPhase.ShowingSkin)).toBe(356);
 
     const symbol = `slotitem${game.saved.NowHeros - 9}_png`;
     expect(symbolsInView(game.shop.slotMachine, [symbol])).toEqual([symbol, symbol, symbol]);
     expect(game.saved.NumLocks[game.saved.NowHeros - 1]).toBe(1);
+    expect(game.shop.view.ShopLayer.tiles[game.saved.NowHeros - 1]?.UnlockImage.visible).toBe(false);
     game.tap(BACK);
     game.tap(COLLECT);
     game.wait(500);
     expect([state.choose, state.SlotNow]).toEqual([SceneMode.Shop, SlotPhase.Ready]);
+    expect(game.shop.slotMachine.draw.offeredSkin, 'the next draw').not.toBe(game.saved.NowHeros);
   });
 
   it('on the result panel pays the coins that its reels show, 1500 ms after they stop', async () => {
@@ -189,6 +222,7 @@ describe('a spin', () => {
     game.level.ShowResult();
     const { panel } = game.level;
     if (!(panel instanceof ResultPanel && panel.slotMachine)) throw new Error('No slot machine is offered');
+    const { draw } = panel.slotMachine;
     game.tap(RESULT_REELS);
     await endVideo('watched');
     game.stepUntil(() => state.SlotNow === SlotPhase.PayingCoins);
@@ -199,6 +233,7 @@ describe('a spin', () => {
     expect(game.stepUntil(() => game.saved.NumGolds > 130)).toBe(90);
     expect(game.saved.NumGolds).toBe(shown.reduce((sum, name) => sum + values[name], 130));
     expect(game.stepUntil(() => state.SlotNow === SlotPhase.Ready)).toBe(30);
+    expect(panel.slotMachine.draw, 'the next draw').not.toEqual(draw);
   });
 
   it('that a late video starts during the roulette comes into view, and keeps the shop blocked to its end', async () => {

@@ -26,6 +26,8 @@ export interface SlotPlace {
   reelsOnTop?: boolean;
   /** The screen's coin counter, which a pay-out flies to. */
   ScoreLabel: CoinCounter;
+  /** A cover that slides with a page stays under the finger, so the lift of a swipe reaches it as a tap. */
+  wasSwipe?(): boolean;
   onSkinWon?(skin: number): void;
 }
 
@@ -118,8 +120,8 @@ export class SlotMachine {
   }
 
   private SlotTouchEnd({ target }: StageTouch): void {
-    if (target.name === COVER) this.press();
-    else this.CloseSlot();
+    if (target.name !== COVER) this.CloseSlot();
+    else if (!this.place.wasSwipe?.()) this.press();
   }
 
   private TapSlot(): void {
