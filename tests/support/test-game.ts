@@ -156,10 +156,10 @@ export class TestGame {
     this.router.move(finger, x + this.scene.iPhoneW, y);
   }
 
-  /** Moves the first finger in a straight line at a person's pace. */
-  slide(to: Point): void {
+  /** Moves the first finger in a straight line, at a person's pace unless told another. */
+  slide(to: Point, speed = HAND_SPEED): void {
     const from = this.fingers.get(0) ?? to;
-    const frames = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / HAND_SPEED);
+    const frames = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / speed);
     for (let frame = 1; frame <= frames; frame++) {
       const part = frame / frames;
       this.move({ x: from.x + (to.x - from.x) * part, y: from.y + (to.y - from.y) * part });

@@ -62,7 +62,7 @@ export class TouchRouter {
     for (const id of this.fingers.keys()) this.cancel(id);
   }
 
-  /** Whatever a finger drags can thus never be left where no finger reaches it. */
+  /** A finger that strays into the letterbox still touches what lies at the stage's edge. */
   private keepOnStage(x: number, y: number): Point {
     return {
       x: Math.max(0, Math.min(x, this.stage.stageWidth)),

@@ -1,7 +1,7 @@
 import type { Body } from 'planck';
 import type { Bitmap, Rect } from '../../engine';
 import { boxOf, Category, DAMPED, moveBodyTo } from '../field/bodies';
-import { type Cable, type CableExitPoint, type Device, HeroState } from '../field/cable';
+import { type Barrier, type Cable, type CableExitPoint, type Device, HeroState } from '../field/cable';
 import type { Item } from '../field/item';
 import { addShadow, pictureAt, type Size } from '../field/layers';
 import type { Site } from '../field/site';
@@ -48,6 +48,10 @@ export class Door implements Device {
       right: CreateBody(site, this.DoorImage.right),
     };
     CreateRect(site, line - 6, 0, [300, 80]);
+  }
+
+  get barrier(): Barrier | undefined {
+    return this.opening === 0 ? this.DoorImage.left : undefined;
   }
 
   tick(cable: Cable): void {

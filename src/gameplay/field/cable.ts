@@ -1,6 +1,7 @@
 import type { Body } from 'planck';
-import type { Bitmap, Rect } from '../../engine';
+import type { Bitmap, Point, Rect } from '../../engine';
 import type { BlockType } from '../levels/block-type';
+import { moveBodyTo } from './bodies';
 import type { Pose } from './item';
 import { castShadow } from './layers';
 import type { Socket } from './power-strip';
@@ -27,6 +28,9 @@ export const WIDE_PRONG_OFFSET = 45;
 /** Where a cable leaves its device. The rotation is the cable angle: 0 lays it out straight down. */
 export type CableExitPoint = Pose;
 
+/** A band across the whole field, by its centre line and its thickness. */
+export type Barrier = Pick<Rect, 'y' | 'height'>;
+
 /** What hangs on a cable's fixed end. */
 export interface Device {
   /** Whether the level waits for this device to finish. */
@@ -36,6 +40,8 @@ export interface Device {
   readonly carrier?: Body;
   /** Once started it needs no socket, and its plug keeps the seated look. */
   readonly runsUnplugged?: boolean;
+  /** Where it bars the field, while it is shut. */
+  readonly barrier?: Barrier | undefined;
 
   /** One frame of the device's machine. */
   tick?(cable: Cable): void;
@@ -81,11 +87,15 @@ export class Cable implements CableEnd {
   /** The socket that the plug sits in. */
   socket: Socket | undefined;
 
-  /** @param HeroJieType The device's type code. */
+  /**
+   * @param HeroJieType The device's type code.
+   * @param home The end's place in the layout.
+   */
   constructor(
     end: CableEnd,
     readonly device: Device,
     readonly HeroJieType: BlockType,
+    readonly home: Point,
   ) {
     this.HeroType = end.HeroType;
     this.HeroImage = end.HeroImage;
@@ -117,8 +127,22 @@ export class Cable implements CableEnd {
     return this.HeroType === HeroType.WidePlug ? WIDE_PRONG_OFFSET : 0;
   }
 
+  /** Whether the plug is on its way home. It is no obstacle then, or it could shove a held plug through the door. */
+  get gliding(): boolean {
+    return this.hasPlug && this.HeroBody.getFixtureList()?.isSensor() === true;
+  }
+
+  set gliding(gliding: boolean) {
+    this.HeroBody.getFixtureList()?.setSensor(gliding);
+  }
+
   showConnected(connected: boolean): void {
     this.HeroImage.show(`${this.look}${connected ? '-1' : ''}_png`);
+  }
+
+  moveEndTo({ x, y }: Point): void {
+    if (x !== this.HeroImage.x || y !== this.HeroImage.y)
+      moveBodyTo(this.HeroBody, this.HeroImage.moveTo(x, y));
   }
 
   /** Brings the hit box and the shadow to where the end is now. */

@@ -5,19 +5,21 @@ import type { TouchHandler } from '../touch-handler';
 import { toMetres } from './bodies';
 import type { Cable } from './cable';
 import { withinReach } from './cable-reach';
+import type { Follower } from './physics';
 import type { Site } from './site';
 import type { Sockets } from './sockets';
+import { onStage, underThumb } from './thumb-reach';
 
 const HELD_SCALE = 1.2;
 
 /** Carries one plug at a time. Fingers are not told apart: any moves it, and lifting any drops it. */
-export class Drag implements TouchHandler {
+export class Drag implements TouchHandler, Follower {
   private held: { cable: Cable; MouseJoint: MouseJoint } | undefined;
-  /** Where the finger is, in metres. The held plug is pulled as near to it as its cable allows. */
+  /** The joint's target in metres: as near to the finger as the cable and the stage's edges allow. */
   MousePoint: Point = { x: 0, y: 0 };
 
   constructor(
-    private readonly site: Pick<Site, 'cables' | 'physics'>,
+    private readonly site: Pick<Site, 'cables' | 'physics' | 'stageWidth'>,
     private readonly sockets: Sockets,
   ) {}
 
@@ -38,7 +40,7 @@ export class Drag implements TouchHandler {
   TouchBegin(point: Point): void {
     if (this.held) return;
     const cable = this.site.cables.findLast(
-      ({ hasPlug, HeroImage }) => hasPlug && PointInImage(point.x, point.y, HeroImage),
+      ({ hasPlug, gliding, HeroImage }) => hasPlug && !gliding && PointInImage(point.x, point.y, HeroImage),
     );
     if (!cable) return;
 
@@ -51,8 +53,15 @@ export class Drag implements TouchHandler {
 
   TouchMoved(point: Point): void {
     if (!this.held) return;
-    this.MousePoint = toMetres(point);
-    this.held.MouseJoint.setTarget(toMetres(withinReach(this.held.cable, point)));
+    this.MousePoint = toMetres(withinReach(this.held.cable, onStage(point, this.site.stageWidth)));
+    this.held.MouseJoint.setTarget(this.MousePoint);
+  }
+
+  /** A plug overshoots the finger by 100 px and more, which would take it off the stage, or round a wall's end. */
+  follow(): void {
+    if (!this.held) return;
+    const { cable } = this.held;
+    cable.moveEndTo(onStage(cable.HeroImage, this.site.stageWidth));
   }
 
   TouchEnded(): void {
@@ -65,6 +74,7 @@ export class Drag implements TouchHandler {
     // The hit box was last moved before the latest step. The drop must count where the player sees it.
     cable.trackEnd();
     this.sockets.CheckHero(cable);
+    if (!cable.socket) cable.moveEndTo(underThumb(cable.HeroImage, this.site.stageWidth));
     cable.HeroImage.scale = 1;
   }
 

@@ -60,6 +60,30 @@ describe('plugs and sockets', () => {
   });
 });
 
+describe('a plug that is flicked at an edge', () => {
+  it.each([
+    { edge: 'left, along a wall', level: 46, cable: 0, stageWidth: 511, to: { x: 66, y: 500 } },
+    { edge: 'bottom', level: 10, cable: 1, stageWidth: 511, to: { x: 400, y: 1136 } },
+    { edge: 'top', level: 1, cable: 0, stageWidth: 640, to: { x: 300, y: 0 } },
+    { edge: 'right, and is wide', level: 3, cable: 0, stageWidth: 511, to: { x: 575, y: 435 } },
+    { edge: "right, at a wall's end", level: 12, cable: 0, stageWidth: 920, to: { x: 780, y: 620 } },
+  ])('stays under the thumb whenever it is let go: $edge', async ({ level, cable, stageWidth, to }) => {
+    for (let pause = 0; pause < 20; pause++) {
+      const game = await startLevel(level, { stageWidth });
+      const plug = game.cable(cable).HeroImage;
+      game.press(plug);
+      game.slide(to, 50);
+      game.step(pause);
+      if (pause % 2) game.cancel();
+      else game.lift();
+      game.step(5);
+      expect(Math.abs(plug.x - 320)).toBeLessThanOrEqual(stageWidth / 2 - 40);
+      expect(plug.y).toBeGreaterThanOrEqual(96);
+      expect(plug.y).toBeLessThanOrEqual(1040);
+    }
+  });
+});
+
 describe('a cable', () => {
   it('has 30 nodes, or 23 when short, and holds its plug back at its full length', async () => {
     const game = await startLevel(10);

@@ -5,6 +5,7 @@ import { Drag } from './drag';
 import type { FieldLayers } from './layers';
 import { Paper } from './paper';
 import type { Physics } from './physics';
+import { PlugReturn } from './plug-return';
 import type { Site } from './site';
 import { Sockets } from './sockets';
 
@@ -15,16 +16,20 @@ export class Field implements Site {
   readonly paper: Paper;
   readonly sockets: Sockets;
   readonly drag: Drag;
+  private readonly plugReturn: PlugReturn;
   NowGold = 0;
 
   constructor(
     readonly layers: FieldLayers,
     readonly physics: Physics,
     readonly sounds: Sounds,
+    readonly stageWidth: number,
   ) {
     this.paper = new Paper(layers);
     this.sockets = new Sockets(this);
     this.drag = new Drag(this, this.sockets);
+    this.plugReturn = new PlugReturn(this, this.sockets);
+    physics.addFollower(this.drag);
   }
 
   /** The number of cables. */
@@ -65,6 +70,7 @@ export class Field implements Site {
     for (const cable of this.cables) {
       cable.trackEnd();
       cable.device.tick?.(cable);
+      this.plugReturn.tick(cable);
     }
   }
 

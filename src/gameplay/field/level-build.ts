@@ -37,11 +37,11 @@ export function LoadGame(field: Field, table: GameMessage, level: number, skin: 
 
 function buildCable(field: Field, device: Device, deviceKind: BlockType, end: Item, skin: number): Cable {
   if (end.code === BlockType.ContactPad || end.code === BlockType.SolarPanel) {
-    const cable = new Cable(CreateSun(field, device.exit, end.code), device, deviceKind);
+    const cable = new Cable(CreateSun(field, device.exit, end.code), device, deviceKind, end);
     CreateSunRope(field, cable, end);
     return cable;
   }
-  const cable = new Cable(CreateHero(field, device.exit, end.code, deviceKind), device, deviceKind);
+  const cable = new Cable(CreateHero(field, device.exit, end.code, deviceKind), device, deviceKind, end);
   CreateRope(field, cable, end, skin);
   return cable;
 }

@@ -16,7 +16,7 @@ export interface BodyRecipe extends Omit<BodyDef, 'position' | 'userData'> {
   fixture: FixtureOpt;
 }
 
-/** Something drawn from the bodies' pictures, and so brought up to date after them. */
+/** Something that goes by the bodies' pictures, and so has its turn after each step has moved them. */
 export interface Follower {
   follow(): void;
 }

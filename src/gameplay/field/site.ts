@@ -9,6 +9,7 @@ export interface Site {
   readonly layers: FieldLayers;
   readonly physics: Physics;
   readonly sounds: Sounds;
+  readonly stageWidth: number;
   readonly paper: Paper;
   /** While the level is being built: the cables so far. */
   readonly cables: readonly Cable[];

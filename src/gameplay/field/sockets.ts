@@ -1,5 +1,4 @@
 import { ImageInImage } from '../hit-tests';
-import { moveBodyTo } from './bodies';
 import { type Cable, HeroState } from './cable';
 import { type PowerStrip, type Socket, SocketState } from './power-strip';
 import type { Site } from './site';
@@ -37,8 +36,7 @@ export class Sockets {
 
   private plugIn(cable: Cable, socket: Socket): void {
     const { x, y } = socket.CheckMapImage;
-    cable.HeroImage.moveTo(x + cable.prongOffset, y);
-    moveBodyTo(cable.HeroBody, cable.HeroImage);
+    cable.moveEndTo({ x: x + cable.prongOffset, y });
 
     socket.CheckMapState = SocketState.Taken;
     cable.socket = socket;

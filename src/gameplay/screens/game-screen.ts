@@ -46,7 +46,7 @@ export class GameScreen implements Screen {
 
     const { ShadowLayer, MapLayer } = this.widgets;
     const layers = { root, ShadowLayer, MapLayer, overlay: this.title.InterImage.dimmer };
-    this.field = new Field(layers, physics, parts.sounds);
+    this.field = new Field(layers, physics, parts.sounds, parts.geometry.StageWidth);
     LoadGame(this.field, parts.GameData, progress.NumGateTT, progress.NowHeroTT);
     clock.delay(GRAVITY_MS, () => physics.world.setGravity({ x: 0, y: 0 }));
     if (physics.IsDebug) physics.CreateDebug(MapLayer);
