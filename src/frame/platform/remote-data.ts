@@ -34,14 +34,15 @@ export function newerRecord(
 ): RemoteDataRecord {
   const platformCopy = parseRecord(platformText) ?? {};
   const mirror = parseRecord(mirrorText);
-  const platformStamp = stampOf(platformCopy) || 0;
+  const platformStamp = stampOf(platformCopy);
   const mirrorStamp = stampOf(mirror) || -1;
   if (!mirror || platformStamp >= mirrorStamp) return platformCopy;
   console.log('use local user_info', mirrorStamp, platformStamp);
   return mirror;
 }
 
-function stampOf(record: Record<string, unknown> | undefined): number {
+/** 0 when the stamp is missing or no number. */
+export function stampOf(record: { w__tsp?: unknown } | null | undefined): number {
   const stamp = record?.w__tsp;
-  return typeof stamp === 'object' ? 0 : Number(stamp);
+  return typeof stamp === 'object' ? 0 : Number(stamp) || 0;
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeSdk, fakePlayer, installFakeSdk, sdkError } from '../../../tests/support/fake-sdk';
-import { pass, startSocialApp, useFakeTime } from '../../../tests/support/social-app';
+import { pass, type SocialApp, startSocialApp, useFakeTime } from '../../../tests/support/social-app';
 import { days } from '../../frame/helpers/dates';
+import { waitAsync } from '../../frame/helpers/tasks';
 import { PlatformFB } from './platform-fb';
 
 useFakeTime();
@@ -103,42 +104,102 @@ it.each([{}, { appId: { toString: 0 } }])(
 );
 
 describe('player data that cannot be read', () => {
-  const veteran = JSON.stringify({ gold: 0, game_db: { NumGates: 40 }, w__tsp: 1000 });
+  const MIRROR = 'local_user_info_me';
+  const record = (NumGates: number, w__tsp?: number) =>
+    JSON.stringify({
+      gold: 0,
+      game_db: { NumGates },
+      last_login_dayth: 1,
+      login_day_count: NumGates,
+      w__tsp,
+    });
+  const level40 = record(40, 2000);
 
-  function failReads(count: number): void {
-    for (let i = 0; i < count; i++)
+  /** Starts the game with its first reads failing, on a device that has this mirror. */
+  function startAfter(failures: number, mirror?: string): Promise<SocialApp> {
+    if (mirror) localStorage.setItem(MIRROR, mirror);
+    sdk.player.getDataAsync.mockReset();
+    for (let i = 0; i < failures; i++)
       sdk.player.getDataAsync.mockRejectedValueOnce(sdkError('NETWORK_FAILURE'));
+    return startSocialApp();
   }
 
-  it.each([
-    { failures: 4, inThatRun: { NumGates: 40 } },
-    { failures: 5, inThatRun: {} },
-    { failures: 100, inThatRun: {} },
-  ])('is still there at the next start after $failures failures', async ({ failures, inThatRun }) => {
-    sdk.stored.user_info1 = veteran;
-    failReads(failures);
-    const { connect } = await startSocialApp();
-    expect(connect.readData()).toEqual(inThatRun);
-    await connect.UpLoadScore(3);
+  async function save({ connect }: SocialApp, NumGates: number): Promise<void> {
+    connect.setData({ NumGates });
     await pass();
+  }
 
-    sdk.player.getDataAsync.mockReset();
-    expect((await startSocialApp()).connect.readData()).toEqual({ NumGates: 40 });
+  const progressAtNextStart = async (failures = 0) => (await startAfter(failures)).connect.readData();
+
+  it.each([
+    { failures: 4, device: 'no mirror', mirror: undefined, level: 40 },
+    { failures: 5, device: 'no mirror', mirror: undefined, level: 40 },
+    { failures: 9, device: 'an older mirror', mirror: record(3, 1000), level: 40 },
+    { failures: 5, device: 'a newer mirror', mirror: record(45, 3000), level: 45 },
+  ])('gives level $level after $failures failures with $device', async ({ failures, mirror, level }) => {
+    sdk.stored.user_info1 = level40;
+    const game = await startAfter(failures, mirror);
+    expect(game.connect.readData()).toEqual({ NumGates: level });
+    expect(sdk.events('entry_point')).toMatchObject([{ play_type: 'old' }]);
+    await save(game, 50);
+    expect(storedRecord()).toMatchObject({ game_db: { NumGates: 50 }, login_day_count: level + 1 });
   });
 
-  it('does not keep a player who turns out to be new from saving', async () => {
-    failReads(5);
-    const { connect } = await startSocialApp();
-    connect.setData({ NumGates: 2 });
-    await pass();
-    expect(storedRecord().game_db).toEqual({ NumGates: 2 });
+  it('is not asked for again between the start and the first save, when it could not be adopted', async () => {
+    await startAfter(10);
+    expect(sdk.player.getDataAsync).toHaveBeenCalledTimes(10);
+  });
+
+  // The start makes 10 attempts, and each save 5 more.
+  describe.each([
+    { answers: 'at the first save', failures: 10 },
+    { answers: 'at the second save', failures: 15 },
+    { answers: 'never', failures: 100 },
+  ])('when the platform answers $answers', ({ failures }) => {
+    it.each([
+      { device: 'no mirror', mirror: undefined, stored: level40 },
+      { device: 'no mirror, the record unstamped', mirror: undefined, stored: record(40) },
+      { device: 'an older mirror', mirror: record(3, 1000), stored: level40 },
+    ])('outlasts a run with $device', async ({ mirror, stored }) => {
+      sdk.stored.user_info1 = stored;
+      const game = await startAfter(failures, mirror);
+      for (const level of [4, 5, 6]) await save(game, level);
+      expect(sdk.stored.user_info1).toBe(stored);
+      expect(await progressAtNextStart()).toEqual({ NumGates: 40 });
+    });
+  });
+
+  it.each([
+    { player: 'is new', mirror: undefined, stored: '' },
+    { player: 'has the same record in the mirror', mirror: level40, stored: level40 },
+    { player: 'has a newer mirror', mirror: record(45, 3000), stored: level40 },
+  ])('is replaced once it shows that the player $player', async ({ mirror, stored }) => {
+    sdk.stored.user_info1 = stored;
+    const game = await startAfter(15, mirror);
+    for (const level of [46, 47, 48]) await save(game, level);
+    expect(storedRecord()).toMatchObject({ game_db: { NumGates: 48 }, w__tsp: Date.now() });
+    expect(localStorage.getItem(MIRROR)).toBe(sdk.stored.user_info1);
   });
 
   it('gives way to the mirror, which goes on being saved', async () => {
-    localStorage.setItem('local_user_info_me', veteran);
-    failReads(100);
-    await startSocialApp();
-    expect(storedRecord()).toMatchObject({ game_db: { NumGates: 40 }, login_day_count: 1 });
+    sdk.stored.user_info1 = level40;
+    const game = await startAfter(100, level40);
+    expect(JSON.parse(localStorage.getItem(MIRROR) ?? '{}').login_day_count).toBe(41);
+    await save(game, 41);
+    expect(sdk.player.setDataAsync).not.toHaveBeenCalled();
+    expect(await progressAtNextStart(100)).toEqual({ NumGates: 41 });
+    expect(await progressAtNextStart()).toEqual({ NumGates: 41 });
+  });
+
+  it("does not take an overlapping save for another device's", async () => {
+    sdk.stored.user_info1 = level40;
+    const game = await startAfter(10, level40);
+    sdk.player.getDataAsync.mockImplementationOnce(() => waitAsync(500).then(() => sdk.stored));
+    const overtaken = game.platform.syncRemoteData();
+    await save(game, 41);
+    await Promise.all([overtaken, pass(500)]);
+    await save(game, 42);
+    expect(storedRecord().game_db).toEqual({ NumGates: 42 });
   });
 });
 

@@ -85,6 +85,7 @@ export class PlatformFB extends BasePlatform {
     this._canAdd2HomeScreen = await canCreateShortcut();
 
     await this.fetchData();
+    if (this.playerData.isMakeshift) await this.playerData.fetchAgain();
     this.recordStart();
     this.iad = this.reporting(new ad.InterstitialAD(interstitialIds));
     this.rad = this.reporting(new ad.RewardedVideoAD(rewardedIds));
@@ -111,11 +112,14 @@ export class PlatformFB extends BasePlatform {
     const record = this.loadedRemoteData;
     this.isNewPlayer = isNewRecord(record);
     this.playerType = this.isNewPlayer ? 'new' : 'old';
+    // No further read: it could find the stored record before the scene is built, yet too late for the start.
+    const save = () =>
+      this.playerData.isMakeshift ? this.playerData.saveMakeshift() : this.syncRemoteData();
     if (this.isNewPlayer) {
       fillDefaults(record);
-      inBackground(this.syncRemoteData());
+      inBackground(save());
     }
-    if (countLoginDay(record)) inBackground(this.syncRemoteData());
+    if (countLoginDay(record)) inBackground(save());
     postSessionData(this._userInfo, record.h_score ?? 0);
   }
 
@@ -185,7 +189,10 @@ export class PlatformFB extends BasePlatform {
   }
 
   override async syncRemoteData(flush = false): Promise<void> {
-    if (this.playerData.isMakeshift) await this.playerData.confirmNothingStored();
+    if (this.playerData.isMakeshift) {
+      inBackground(this.playerData.saveMakeshift());
+      await this.playerData.confirmNothingNewer();
+    }
     await super.syncRemoteData(flush);
   }
 
