@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FakeSdk, installFakeSdk } from '../../../tests/support/fake-sdk';
+import { type FakeSdk, fakeEntry, installFakeSdk } from '../../../tests/support/fake-sdk';
 import { pass, startSocialApp, useFakeTime } from '../../../tests/support/social-app';
 import { GameOverCmd } from './game-over-cmd';
 import { GameReadyCmd } from './game-ready-cmd';
@@ -13,6 +13,7 @@ beforeEach(() => {
 });
 
 const postedScores = (board: string) => sdk.board(board).setScoreAsync.mock.calls.map(([score]) => score);
+const postedUpdates = () => sdk.updateAsync.mock.calls.map(([{ name, text }]) => `${name}: ${text}`);
 
 describe('game ready', () => {
   it.each([
@@ -49,13 +50,38 @@ describe('game ready', () => {
     expect(['context.one', 'context.two', 'context.three'].map(postedScores)).toEqual([[1, 5], [], [1, 8]]);
   });
 
-  it('holds the score back when the player moves on while joining', async () => {
+  it('sends nothing for a context that the player leaves while its board is fetched', async () => {
     const { connect } = await startSocialApp();
     connect.setCurentScore(5);
     new GameReadyCmd().excute();
     sdk.contextId = 'two';
     await pass(6000);
-    expect(['context.one', 'context.two'].map(postedScores)).toEqual([[1], [1, 5]]);
+    expect(['context.one', 'context.two'].map(postedScores)).toEqual([[], [1, 5]]);
+    expect(postedUpdates()).toEqual(['context.two: Me joined this game', 'context.two: Me scored 5']);
+  });
+
+  it.each([
+    { score: 1, before: [], inTheEnd: ['context.one: Me joined this game', 'context.one: Me scored 5'] },
+    {
+      score: 5,
+      before: ['context.one: Me joined this game'],
+      inTheEnd: ['context.one: Me joined this game'],
+    },
+  ])('drops the update of a player who leaves while $score is stored, and joins once', async (expected) => {
+    const { connect } = await startSocialApp();
+    connect.setCurentScore(5);
+    sdk.board('context.one').setScoreAsync.mockImplementation(async (score) => {
+      if (score === expected.score) sdk.contextId = null;
+      return fakeEntry(sdk.player, score);
+    });
+    new GameReadyCmd().excute();
+    await pass(6000);
+    expect(postedUpdates()).toEqual(expected.before);
+
+    sdk.board('context.one').setScoreAsync.mockReset();
+    sdk.contextId = 'one';
+    await pass(6000);
+    expect(postedUpdates()).toEqual(expected.inTheEnd);
   });
 });
 

@@ -12,6 +12,9 @@ const WATCH_MS = 3000;
 /** The score with which a player joins a context's leaderboard. */
 const JOINING_SCORE = 1;
 
+/** The player may move on during any wait. */
+const isCurrent = (contextId: string) => contextId === sdk().context.getID();
+
 /** Once the game can be played: keeps the player on the context's leaderboard, and reports to the back end. */
 export class GameReadyCmd implements ICommand {
   private _lastContextId: string | null = null;
@@ -40,8 +43,7 @@ export class GameReadyCmd implements ICommand {
       const contextId = sdk().context.getID();
       if (contextId) {
         if (contextId !== this._lastContextId) await this.join(contextId, playerName);
-        // The player may have moved on while joining.
-        if (contextId === sdk().context.getID()) await this.postHigherScore(contextId, playerName);
+        if (isCurrent(contextId)) await this.postHigherScore(contextId, playerName);
       }
       await waitAsync(WATCH_MS);
     }
@@ -52,10 +54,11 @@ export class GameReadyCmd implements ICommand {
     this._lastContextId = contextId;
     // Should the fetch fail, no score may go to the previous context's board.
     this._contextLeaderBoard = null;
-    const name = contextBoardName(contextId);
     try {
-      this._contextLeaderBoard = await sdk().getLeaderboardAsync(name);
-      await this.post(JOINING_SCORE, { name, text: `${playerName} joined this game` });
+      this._contextLeaderBoard = await sdk().getLeaderboardAsync(contextBoardName(contextId));
+      const posted = await this.post(contextId, JOINING_SCORE, { text: `${playerName} joined this game` });
+      // A player who comes back has yet to join.
+      if (!posted) this._lastContextId = null;
     } catch (failure) {
       console.log('rank msg failed:', failure);
     }
@@ -66,20 +69,26 @@ export class GameReadyCmd implements ICommand {
     if (score <= app.model.lastContextualScore) return;
     console.log('score changed!');
     try {
-      const text = `${playerName} scored ${score}`;
-      await this.post(score, { name: contextBoardName(contextId), text, data: { ss: 'hhh' } });
+      await this.post(contextId, score, { text: `${playerName} scored ${score}`, data: { ss: 'hhh' } });
     } catch (failure) {
       console.log('score changed update failed:', failure);
     }
   }
 
-  /** A score that fails to post is not posted again. */
-  private async post(score: number, update: Omit<UpdatePayload, 'action'>): Promise<void> {
+  /** Stops and answers false once the player has left the context. A score that fails is not posted again. */
+  private async post(
+    contextId: string,
+    score: number,
+    update: Pick<UpdatePayload, 'text' | 'data'>,
+  ): Promise<boolean> {
+    if (!isCurrent(contextId)) return false;
     app.model.lastContextualScore = score;
     console.log('seting score ...');
     if (!this._contextLeaderBoard) throw new Error('The context has no leaderboard');
     await this._contextLeaderBoard.setScoreAsync(score, '');
+    if (!isCurrent(contextId)) return false;
     console.log('sending update ...');
-    await sdk().updateAsync({ action: 'LEADERBOARD', ...update });
+    await sdk().updateAsync({ action: 'LEADERBOARD', name: contextBoardName(contextId), ...update });
+    return true;
   }
 }
