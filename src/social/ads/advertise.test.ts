@@ -82,20 +82,26 @@ it('names the previous failure, counts failed shows too, and goes back to the fi
   expect(activity()).toBe('ABAA 5');
 });
 
-it.each(['fulfilled', 'rejected'])('ends a second request with the show under way: %s', async (status) => {
-  sdk.ad.showAsync.mockImplementation(
-    () => new Promise((resolve, reject) => setTimeout(status === 'fulfilled' ? resolve : reject, 5000)),
-  );
-  const { wrapper, shows } = await startWrapper();
-  const first = wrapper.showAD();
-  await pass(100);
-  const outcomes = Promise.allSettled([first, wrapper.showAD()]);
-  await pass(4900);
+it.each(['fulfilled', 'rejected'])(
+  'shares a %s show with a request during it, not after it',
+  async (status) => {
+    sdk.ad.showAsync.mockImplementation(
+      () => new Promise((resolve, reject) => setTimeout(status === 'fulfilled' ? resolve : reject, 5000)),
+    );
+    const { wrapper, shows } = await startWrapper();
+    sdk.ad.loadAsync.mockRejectedValue(sdkError('ADS_NO_FILL'));
+    const first = wrapper.showAD();
+    await pass(100);
+    const outcomes = Promise.allSettled([first, wrapper.showAD()]);
+    await pass(4900);
 
-  expect(await outcomes).toMatchObject([{ status }, { status }]);
-  expect(sdk.ad.showAsync).toHaveBeenCalledOnce();
-  expect(shows).toHaveLength(1);
-});
+    expect(await outcomes).toMatchObject([{ status }, { status }]);
+    expect(sdk.ad.showAsync).toHaveBeenCalledOnce();
+    expect(shows).toHaveLength(1);
+    expect(wrapper.hasAD()).toBe(false);
+    await expect(wrapper.showAD()).rejects.toBe('no ad ready');
+  },
+);
 
 it('pauses once every placement id has been refused as invalid', async () => {
   // A bound, so that a loop that spins fails this test and does not hang it.

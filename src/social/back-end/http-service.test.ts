@@ -56,6 +56,18 @@ it.each([
   expect(requests.slice(1).map(({ url }) => url)).toEqual(addresses);
 });
 
+it('credits nobody with a player who is not new', async () => {
+  sdk.stored.user_info1 = JSON.stringify({ gold: 0 });
+  sdk.entryData = { type: 'Other', switchGameInfo: { appId: '7' } };
+  const { http, platform, requests } = await startSocialApp();
+  platform.invite_skin_data = { playerId: 'a' };
+  requests.length = 0;
+  void http.reportSwitchGame();
+  void http.reportIfFromSkinShare();
+  await pass();
+  expect(requests).toEqual([]);
+});
+
 it('applies good replies to the model, and survives bad ones', async () => {
   const { http, connect, requests } = await startSocialApp();
   void http.checkSuper();

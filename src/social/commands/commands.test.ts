@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FakeSdk, fakeEntry, installFakeSdk } from '../../../tests/support/fake-sdk';
+import { type FakeSdk, fakeEntry, fakePlayer, installFakeSdk } from '../../../tests/support/fake-sdk';
 import { pass, startSocialApp, useFakeTime } from '../../../tests/support/social-app';
 import { GameOverCmd } from './game-over-cmd';
 import { GameReadyCmd } from './game-ready-cmd';
@@ -23,12 +23,18 @@ describe('game ready', () => {
     { type: 'Other', contextId: 'one', due: false, watched: true },
     { type: 'challenge_result', contextId: 'one', due: false, watched: false },
   ])('reacts to the entry $type in the context $contextId', async ({ type, contextId, due, watched }) => {
-    Object.assign(sdk, { entryData: { type }, contextId });
-    const { connect } = await startSocialApp();
+    const entryData = { type, switchGameInfo: { appId: '7' } };
+    Object.assign(sdk, { entryData, contextId, friends: [fakePlayer('a')] });
+    const { connect, requests } = await startSocialApp();
+    requests.length = 0;
     new GameReadyCmd().excute();
     await pass(3000);
     expect([connect.canAutoChallengePost(), connect.canAutoChallengePost()]).toEqual([due, false]);
     expect(postedScores('context.one')).toEqual(watched ? [1] : []);
+    expect(requests.map(({ url }) => url)).toEqual([
+      expect.stringContaining('/api/v0/upload_'),
+      expect.stringContaining('/ads/report/7/'),
+    ]);
   });
 
   it("posts each higher score once, and never to the previous context's board", async () => {
