@@ -127,13 +127,9 @@ export class Cable implements CableEnd {
     return this.HeroType === HeroType.WidePlug ? WIDE_PRONG_OFFSET : 0;
   }
 
-  /** Whether the plug is on its way home. It is no obstacle then, or it could shove a held plug through the door. */
+  /** Whether the plug is on its way home by itself. */
   get gliding(): boolean {
-    return this.hasPlug && this.HeroBody.getFixtureList()?.isSensor() === true;
-  }
-
-  set gliding(gliding: boolean) {
-    this.HeroBody.getFixtureList()?.setSensor(gliding);
+    return this.HeroBody.isKinematic();
   }
 
   showConnected(connected: boolean): void {

@@ -61,7 +61,11 @@ export class Drag implements TouchHandler, Follower {
   follow(): void {
     if (!this.held) return;
     const { cable } = this.held;
-    cable.moveEndTo(onStage(cable.HeroImage, this.site.stageWidth));
+    const { HeroImage, HeroBody } = cable;
+    const place = onStage(HeroImage, this.site.stageWidth);
+    const { x, y } = HeroBody.getLinearVelocity();
+    HeroBody.setLinearVelocity({ x: place.x === HeroImage.x ? x : 0, y: place.y === HeroImage.y ? y : 0 });
+    cable.moveEndTo(place);
   }
 
   TouchEnded(): void {

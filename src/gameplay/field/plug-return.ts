@@ -1,5 +1,6 @@
 import type { Point } from '../../engine';
 import { ImageInImage } from '../hit-tests';
+import { toMetres } from './bodies';
 import type { Barrier, Cable } from './cable';
 import { withinReach } from './cable-reach';
 import type { Site } from './site';
@@ -14,15 +15,14 @@ const SIDESTEPS = [0, -45, 45, -90, 90, -135, 135, -180, 180, -225, 225];
 /** Brings a door's plug back to its place in the layout when the door has shut it out, or shut on it. */
 export class PlugReturn {
   constructor(
-    private readonly site: Pick<Site, 'cables' | 'stageWidth'>,
+    private readonly site: Pick<Site, 'cables' | 'physics' | 'stageWidth'>,
     private readonly sockets: Sockets,
   ) {}
 
   tick(cable: Cable): void {
+    const { barrier } = cable.device;
+    if (barrier && cable.HeroBody.isStatic() && this.isStranded(cable, barrier)) setGliding(cable, true);
     if (cable.gliding) this.glide(cable);
-    else if (cable.device.barrier && cable.HeroBody.isStatic()) {
-      cable.gliding = this.isStranded(cable, cable.device.barrier);
-    }
   }
 
   private isStranded(cable: Cable, door: Barrier): boolean {
@@ -41,9 +41,15 @@ export class PlugReturn {
     const plug = cable.HeroImage;
     const goal = this.landingPlace(cable);
     const [dx, dy] = [goal.x - plug.x, goal.y - plug.y];
-    const share = Math.min(1, GLIDE_SPEED / Math.hypot(dx, dy));
-    cable.moveEndTo({ x: plug.x + dx * share, y: plug.y + dy * share });
-    if (share === 1) cable.gliding = false;
+    const steps = Math.hypot(dx, dy) / GLIDE_SPEED;
+    if (steps <= 1) {
+      setGliding(cable, false);
+      cable.moveEndTo(goal);
+      return;
+    }
+    // Only a body that has a velocity tows its chain. One that is moved by position tears away from it.
+    const seconds = (steps * this.site.physics.WorldStep) / 1000;
+    cable.HeroBody.setLinearVelocity(toMetres({ x: dx / seconds, y: dy / seconds }));
   }
 
   /** Sought anew each tick, for the player may be moving another plug meanwhile. */
@@ -57,4 +63,10 @@ export class PlugReturn {
     const places = SIDESTEPS.map((dx) => underThumb({ x: home.x + dx, y: home.y }, this.site.stageWidth));
     return places.find(isClear) ?? home;
   }
+}
+
+/** A gliding plug is no obstacle, or it could shove a held one through the door. */
+function setGliding({ HeroBody }: Cable, gliding: boolean): void {
+  HeroBody.setType(gliding ? 'kinematic' : 'static');
+  HeroBody.getFixtureList()?.setSensor(gliding);
 }
