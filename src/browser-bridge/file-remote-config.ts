@@ -33,7 +33,9 @@ export class FileRemoteConfig implements RemoteConfig {
     const timeout = setTimeout(() => request.abort(), this.settings.fetchTimeoutSeconds * 1000);
     try {
       const response = await fetch(this.url, { cache: 'no-store', signal: request.signal });
-      if (!response.ok) throw new Error(`Cannot load ${this.url}: status ${response.status}`);
+      // A web view that serves the app's files under its own scheme may give them status 0.
+      if (!response.ok && response.status !== 0)
+        throw new Error(`Cannot load ${this.url}: status ${response.status}`);
       return { ...(await response.json()) };
     } finally {
       clearTimeout(timeout);

@@ -30,6 +30,18 @@ const forbidStorage = (page: Page) =>
     });
   });
 
+/** Changes the answers below the page, so that libraries, pictures, fonts and scripts all meet the status. */
+async function answerWithStatusZero(page: Page): Promise<void> {
+  const protocol = await page.context().newCDPSession(page);
+  protocol.on('Fetch.requestPaused', ({ requestId, responseHeaders }) => {
+    // Chromium's first request for a font fails whatever the server does. It has no answer to change.
+    const change = responseHeaders && { responseHeaders, responseCode: 0, responsePhrase: 'None' };
+    // The page may be closed with a request under way.
+    protocol.send('Fetch.continueResponse', { requestId, ...change }).catch(() => {});
+  });
+  await protocol.send('Fetch.enable', { patterns: [{ requestStage: 'Response' }] });
+}
+
 async function expectPlayable(game: GamePage): Promise<void> {
   await winFirstLevel(game);
   expect(await game.read()).toMatchObject({ NumGoldTT: 130, NowHeroTT: 1 });
@@ -67,6 +79,29 @@ describe('starts and plays', () => {
     await expectPlayable(game);
     expect(game.log.requests.join()).toMatch(files);
   });
+
+  test.for([{ fault: 'status 0 for every file', prepare: answerWithStatusZero, errors: [] }])(
+    'with $fault, and looks as it does without',
+    async ({ prepare, errors }, { open }) => {
+      const faultless = await open();
+      await faultless.reach(TITLE);
+      await faultless.frames(60);
+      const title = await lookAt(faultless, WHOLE_FIELD);
+      await faultless.page.close();
+
+      const game = await open({ prepare });
+      await game.reach(TITLE);
+      await expect
+        .poll(async () => difference(title, await lookAt(game, WHOLE_FIELD)), PATIENCE)
+        .toBeLessThan(0.05);
+      expect(await game.page.evaluate(() => [...document.fonts].map(({ status }) => status))).toEqual([
+        'loaded',
+      ]);
+      await expectPlayable(game);
+      // A sound or a configuration that did not load would be among these, and so would a breach of the policy.
+      expect(game.log.consoleErrors).toEqual(errors.map((line) => expect.stringMatching(line)));
+    },
+  );
 });
 
 test('pictures and texts come back after the WebGL context was lost', async ({ open }) => {

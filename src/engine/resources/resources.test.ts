@@ -27,3 +27,13 @@ it('loads the rest of a group around a broken file, once per file, and then fail
   expect(onProgress).toHaveBeenLastCalledWith(3, 3);
   expect(fetch).toHaveBeenCalledTimes(3);
 });
+
+it.each([
+  ['a network error', () => Promise.reject(new TypeError('Failed to fetch'))],
+  // The constructor refuses status 0; this is the one way to such an answer.
+  ['status 0 and no body', async () => Response.error()],
+  ['status 404 and a body that parses', async () => Response.json({}, { status: 404 })],
+])('fails on %s, and names the file', async (_, answer) => {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
+  await expect(new ResourceManager().fetchJson('sheet.json')).rejects.toThrow('Cannot load sheet.json');
+});

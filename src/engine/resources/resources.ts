@@ -66,9 +66,14 @@ export class ResourceManager {
   }
 
   async fetchJson(url: string): Promise<unknown> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Cannot load ${url}: status ${response.status}`);
-    return response.json();
+    try {
+      const response = await fetch(url);
+      // A web view that serves the app's files under its own scheme may give them status 0.
+      if (!response.ok && response.status !== 0) throw new Error(`Status ${response.status}`);
+      return await response.json();
+    } catch (failure) {
+      throw new Error(`Cannot load ${url} (${failure})`);
+    }
   }
 
   /** The picture is the caller's, to be freed with `destroyPicture`. */

@@ -19,7 +19,8 @@ export function loadManifest(onComplete: () => void): void {
 async function fetchManifest(): Promise<string> {
   // The random query keeps every cache out of it: an old manifest would name scripts that are gone.
   const response = await fetch(`${MANIFEST_PATH}?v=${Math.random()}`);
-  if (!response.ok) throw new Error(`Status ${response.status}`);
+  // A web view that serves the app's files under its own scheme may give them status 0.
+  if (!response.ok && response.status !== 0) throw new Error(`Status ${response.status}`);
   return response.text();
 }
 
