@@ -23,7 +23,16 @@ export default defineConfig({
         // Whatever needs a document: the scene on a hand-stepped clock, texts, rendered pictures.
         extends: true,
         publicDir: '.cache/public',
-        optimizeDeps: { include: ['pixi.js', 'pixi.js/filters', 'planck', 'howler', '@tweenjs/tween.js'] },
+        optimizeDeps: {
+          include: [
+            'pixi.js',
+            'pixi.js/filters',
+            'pixi.js/unsafe-eval',
+            'planck',
+            'howler',
+            '@tweenjs/tween.js',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['{src,tests}/**/*.browser.test.ts'],

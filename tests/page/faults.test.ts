@@ -10,6 +10,10 @@ const VERSION_TEXT: Area = [
   { x: 350, y: 1132 },
 ];
 
+/** The policy that docs/phone-app.md gives. */
+const POLICY =
+  "default-src 'self' data: blob:; script-src 'self' 'unsafe-inline'; style-src 'self' 'unsafe-inline'";
+
 const fillStorage = (page: Page) =>
   page.addInitScript(() => {
     for (let size = 2 ** 23, key = 0; size >= 1; ) {
@@ -41,6 +45,12 @@ async function answerWithStatusZero(page: Page): Promise<void> {
   });
   await protocol.send('Fetch.enable', { patterns: [{ requestStage: 'Response' }] });
 }
+
+const forbidEval = (page: Page) =>
+  page.route(/\/$/, async (route) => {
+    const headers = { 'content-type': 'text/html', 'content-security-policy': POLICY };
+    await route.fulfill({ response: await route.fetch(), headers });
+  });
 
 async function expectPlayable(game: GamePage): Promise<void> {
   await winFirstLevel(game);
@@ -80,28 +90,28 @@ describe('starts and plays', () => {
     expect(game.log.requests.join()).toMatch(files);
   });
 
-  test.for([{ fault: 'status 0 for every file', prepare: answerWithStatusZero, errors: [] }])(
-    'with $fault, and looks as it does without',
-    async ({ prepare, errors }, { open }) => {
-      const faultless = await open();
-      await faultless.reach(TITLE);
-      await faultless.frames(60);
-      const title = await lookAt(faultless, WHOLE_FIELD);
-      await faultless.page.close();
+  test.for([
+    { fault: 'status 0 for every file', prepare: answerWithStatusZero, errors: [] },
+    { fault: 'a policy that forbids eval', prepare: forbidEval, errors: [] },
+  ])('with $fault, and looks as it does without', async ({ prepare, errors }, { open }) => {
+    const faultless = await open();
+    await faultless.reach(TITLE);
+    await faultless.frames(60);
+    const title = await lookAt(faultless, WHOLE_FIELD);
+    await faultless.page.close();
 
-      const game = await open({ prepare });
-      await game.reach(TITLE);
-      await expect
-        .poll(async () => difference(title, await lookAt(game, WHOLE_FIELD)), PATIENCE)
-        .toBeLessThan(0.05);
-      expect(await game.page.evaluate(() => [...document.fonts].map(({ status }) => status))).toEqual([
-        'loaded',
-      ]);
-      await expectPlayable(game);
-      // A sound or a configuration that did not load would be among these, and so would a breach of the policy.
-      expect(game.log.consoleErrors).toEqual(errors.map((line) => expect.stringMatching(line)));
-    },
-  );
+    const game = await open({ prepare });
+    await game.reach(TITLE);
+    await expect
+      .poll(async () => difference(title, await lookAt(game, WHOLE_FIELD)), PATIENCE)
+      .toBeLessThan(0.05);
+    expect(await game.page.evaluate(() => [...document.fonts].map(({ status }) => status))).toEqual([
+      'loaded',
+    ]);
+    await expectPlayable(game);
+    // A sound or a configuration that did not load would be among these, and so would a breach of the policy.
+    expect(game.log.consoleErrors).toEqual(errors.map((line) => expect.stringMatching(line)));
+  });
 });
 
 test('pictures and texts come back after the WebGL context was lost', async ({ open }) => {

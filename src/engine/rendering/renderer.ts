@@ -1,3 +1,5 @@
+// Despite its name, this takes `eval` out of PixiJS, which a content security policy may forbid.
+import 'pixi.js/unsafe-eval';
 import { Rectangle, WebGLRenderer } from 'pixi.js';
 import type { DisplayObject, Rect } from '../display/display-object';
 import { destroyPicture, type Picture, wholePicture } from '../resources/picture';
