@@ -60,7 +60,8 @@ export class Main extends Container {
   private async loadResource(): Promise<void> {
     try {
       await resources.loadList('resource/default.res.json', 'resource/');
-      await resources.loadGroup('loading');
+      // Only the loading view shows these, and the game can do without them.
+      await resources.loadGroup('loading').catch((failure) => console.error(failure));
       platform.setLoadingProgress(0.1);
       this.LoadView = app.stage.addChild(new LoadingUI());
       await resources.loadGroup('preload', this.LoadView);

@@ -52,6 +52,8 @@ const forbidEval = (page: Page) =>
     await route.fulfill({ response: await route.fetch(), headers });
   });
 
+const loseSpinner = (page: Page) => page.route('**/loading2.webp', (route) => route.fulfill({ status: 404 }));
+
 async function expectPlayable(game: GamePage): Promise<void> {
   await winFirstLevel(game);
   expect(await game.read()).toMatchObject({ NumGoldTT: 130, NowHeroTT: 1 });
@@ -93,6 +95,12 @@ describe('starts and plays', () => {
   test.for([
     { fault: 'status 0 for every file', prepare: answerWithStatusZero, errors: [] },
     { fault: 'a policy that forbids eval', prepare: forbidEval, errors: [] },
+    // Both groups list its file.
+    {
+      fault: 'no spinner picture',
+      prepare: loseSpinner,
+      errors: [/404/, /"loading".*loading2/, /404/, /"preload".*loading2/],
+    },
   ])('with $fault, and looks as it does without', async ({ prepare, errors }, { open }) => {
     const faultless = await open();
     await faultless.reach(TITLE);
