@@ -120,6 +120,22 @@ describe('starts and plays', () => {
     // A sound or a configuration that did not load would be among these, and so would a breach of the policy.
     expect(game.log.consoleErrors).toEqual(errors.map((line) => expect.stringMatching(line)));
   });
+
+  test('with an attribution service that throws at once, and shows an ad', async ({ open }) => {
+    const plugInMissing = `;phoneBridge.attribution.start = ({ developerKey }) => {
+      throw new Error('No plug-in for ' + developerKey);
+    };`;
+    const game = await open({
+      prepare: (page) =>
+        page.route('**/bridge.js', async (route) => {
+          const bridge = await (await route.fetch()).text();
+          await route.fulfill({ contentType: 'text/javascript', body: bridge + plugInMissing });
+        }),
+    });
+    await expectPlayable(game);
+    await game.page.getByText('Interstitial').waitFor();
+    expect(game.log.consoleErrors).toEqual(['Install attribution failed Error: No plug-in for [key]']);
+  });
 });
 
 test('pictures and texts come back after the WebGL context was lost', async ({ open }) => {
