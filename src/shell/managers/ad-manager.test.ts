@@ -6,20 +6,29 @@ import type { InterstitialConfig } from './remote-values';
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
+function fail(message: string): never {
+  throw new Error(message);
+}
+
 interface Setting {
+  ads?: FakeAdMediation;
   platformName?: string;
   config?: InterstitialConfig;
   showChance?: unknown;
 }
 
-async function startManager({ platformName = 'iOS', config = {}, showChance }: Setting = {}) {
+async function startManager({
+  ads = new FakeAdMediation(),
+  platformName = 'iOS',
+  config = {},
+  showChance,
+}: Setting = {}) {
   const remote = {
     adConfig: [{ gailv_android: 1 }, { gailv_android: showChance }],
     interstitialConfig: config,
     logEvent: vi.fn(),
   };
   vi.stubGlobal('firebaseManager', remote);
-  const ads = new FakeAdMediation();
   const manager = new AdManager({ ads, platformName });
   manager.init();
   await vi.advanceTimersByTimeAsync(0);
@@ -46,15 +55,33 @@ describe('start', () => {
     expect(ads.banner.show).not.toHaveBeenCalled();
   });
 
-  test('loads nothing when the service does not start', async () => {
+  test.each([
+    ['rejects', (key: string) => Promise.reject(new Error(`Refused ${key}`))],
+    ['throws at once', (key: string) => fail(`Refused ${key}`)],
+  ])('loads nothing, and logs no key, when the start %s', async (_, start) => {
     const error = vi.spyOn(console, 'error');
     const ads = new FakeAdMediation();
-    ads.start.mockRejectedValue('offline');
-    new AdManager({ ads, platformName: 'iOS' }).init();
-    await vi.runAllTimersAsync();
+    ads.start.mockImplementation(start);
+    await startManager({ ads });
     expect(ads.interstitial.load).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(expect.any(String), 'offline');
+    expect(error.mock.calls).toEqual([['Ad mediation failed', 'Error: Refused [key]']]);
   });
+});
+
+test('a load that throws at once holds back neither the other units nor a reward', async () => {
+  const error = vi.spyOn(console, 'error');
+  const ads = new FakeAdMediation();
+  ads.interstitial.load.mockImplementation(() => fail(`No unit for ${import.meta.env.LUMETRA_AD_SDK_KEY}`));
+  const { manager } = await startManager({ ads });
+  expect(error.mock.calls).toEqual([['Cannot load an ad', 'Error: No unit for [key]']]);
+  expect(ads.rewarded.load).toHaveBeenCalled();
+  expect(ads.banner.create).toHaveBeenCalled();
+
+  const onComplete = vi.fn();
+  manager.showRewardedAd(onComplete);
+  ads.rewarded.load.mockImplementation(() => fail('No more videos'));
+  ads.rewarded.send('displayed', 'rewarded', 'hidden');
+  expect(onComplete.mock.calls).toEqual([[true]]);
 });
 
 test.each([
@@ -94,6 +121,13 @@ describe('interstitials', () => {
     showsInterstitial(onComplete);
     ads.interstitial.send('displayFailed');
     expect(onComplete.mock.calls).toEqual([[]]);
+    expect(showsInterstitial()).toBe(true);
+  });
+
+  test('go on after a show that threw at once', async () => {
+    const { ads, showsInterstitial } = await startManager();
+    ads.interstitial.show.mockImplementationOnce(() => fail('No window'));
+    expect(showsInterstitial).toThrow('No window');
     expect(showsInterstitial()).toBe(true);
   });
 

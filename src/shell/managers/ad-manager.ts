@@ -5,6 +5,7 @@ import { type AdUnits, ANDROID_AD_UNITS, IOS_AD_UNITS } from './ad-units';
 /** Told whether the ad was seen (interstitial) or earned its reward (rewarded). It may be told twice. */
 type Completion = (success?: boolean) => void;
 
+const SDK_KEY = import.meta.env.LUMETRA_AD_SDK_KEY;
 const INTERSTITIAL_RELOAD_MS = 30_000;
 const REWARDED_RELOAD_MS = 30;
 const IMPRESSION_MILESTONES = [5, 10];
@@ -38,16 +39,15 @@ export class AdManager {
     this.isAndroid = platform === 'ANDROID';
   }
 
-  init(): void {
+  async init(): Promise<void> {
     console.log('Starting ad mediation');
-    const sdkKey = import.meta.env.LUMETRA_AD_SDK_KEY;
-    this.ads
-      .start(sdkKey)
-      .then(() => {
-        console.log('Ad mediation started');
-        this.loadAds();
-      })
-      .catch((failure: unknown) => console.error('Ad mediation failed', withoutKey(failure, sdkKey)));
+    try {
+      await this.ads.start(SDK_KEY);
+      console.log('Ad mediation started');
+      this.loadAds();
+    } catch (failure) {
+      console.error('Ad mediation failed', withoutKey(failure, SDK_KEY));
+    }
   }
 
   loadAds(): void {
@@ -58,7 +58,7 @@ export class AdManager {
 
   initializeInterstitialAds(): void {
     const { interstitial } = this.ads;
-    const load = () => interstitial.load(this.units.INTER_AD_UNIT_ID);
+    const load = () => loadAd(interstitial, this.units.INTER_AD_UNIT_ID);
     interstitial.on('loadFailed', () => setTimeout(load, INTERSTITIAL_RELOAD_MS));
     interstitial.on('clicked', (info) => this.reportClick('Interstitial', info));
     interstitial.on('displayed', () => this.countImpression());
@@ -84,7 +84,13 @@ export class AdManager {
     }
     this.cloudShowInterstitial = false;
     this.interstitialComplete = onComplete;
-    this.ads.interstitial.show(unitId);
+    try {
+      this.ads.interstitial.show(unitId);
+    } catch (failure) {
+      // As after a failed display, nothing else would open the gate.
+      this.cloudShowInterstitial = true;
+      throw failure;
+    }
   }
 
   /** Holds interstitials back for a while after a full-screen ad has closed. */
@@ -101,7 +107,7 @@ export class AdManager {
 
   initializeRewardedAds(): void {
     const { rewarded } = this.ads;
-    const load = () => rewarded.load(this.units.REWARDED_AD_UNIT_ID);
+    const load = () => loadAd(rewarded, this.units.REWARDED_AD_UNIT_ID);
     const finish = () => {
       load();
       this.onComplete?.(this.receivedReward);
@@ -176,5 +182,14 @@ export class AdManager {
 
   private report(name: string, details?: Record<string, string>): void {
     globalThis.firebaseManager?.logEvent(name, { ad_platform: this.ads.name, ...details });
+  }
+}
+
+/** A call that throws must not hold back what follows it: another unit's set-up, or the player's reward. */
+function loadAd(kind: AdMediation['interstitial'], unitId: string): void {
+  try {
+    kind.load(unitId);
+  } catch (failure) {
+    console.error('Cannot load an ad', withoutKey(failure, SDK_KEY));
   }
 }

@@ -54,4 +54,10 @@ test.each(['configure', 'refresh', 'read'])('keeps the defaults when %s fails', 
 test('one value that cannot be read does not hold the other back', async () => {
   const records = await recordsAfterStart({ interstitial: REMOTE.interstitial });
   expect(records).toEqual([DEFAULT_ADS, REMOTE.interstitial]);
+
+  const read = (key: string) => {
+    if (key === 'advertisement') throw 'refused at once';
+    return Promise.resolve(REMOTE.interstitial);
+  };
+  expect(await recordsAfterStart({}, { read })).toEqual([DEFAULT_ADS, REMOTE.interstitial]);
 });

@@ -47,11 +47,12 @@ export class FirebaseManager {
     this.services.analytics.record(name, parameters);
   }
 
-  private adopt(key: string, onText: (text: string) => void): void {
-    this.services.remoteConfig
-      .read(key)
-      .then(onText)
-      .catch(report(`Cannot read the remote value "${key}"`));
+  private async adopt(key: string, onText: (text: string) => void): Promise<void> {
+    try {
+      onText(await this.services.remoteConfig.read(key));
+    } catch (failure) {
+      console.error(`Cannot read the remote value "${key}"`, failure);
+    }
   }
 }
 
