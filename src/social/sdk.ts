@@ -71,6 +71,7 @@ export interface SdkContext {
 export interface SocialSdk {
   readonly player: SdkPlayer;
   readonly context: SdkContext;
+  readonly tournament: { getTournamentsAsync(): Promise<unknown> };
 
   initializeAsync(): Promise<void>;
   startGameAsync(): Promise<void>;

@@ -80,6 +80,8 @@ export class FakeSdk implements SocialSdk {
     isSizeBetween: (minimum: number | null) => ({ answer: this.company.length + 1 >= (minimum ?? 0) }),
   };
 
+  readonly tournament = { getTournamentsAsync: async () => [] };
+
   initializeAsync = vi.fn(async () => {});
   startGameAsync = vi.fn(async () => {});
   setLoadingProgress = vi.fn();
